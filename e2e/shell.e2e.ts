@@ -1,0 +1,147 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { marks, openApp, orientationRequests } from './support/app';
+import { launchBrowser } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const _music01 = '/audioplayer_1685496480_8af24af71e';
+
+describe('start-up', () => {
+  it('runs its steps in order and shows the dashboard frame without console errors', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await page.waitForFunction(() => performance.getEntriesByName('dashboard-first-paint').length > 0);
+    const startup = (await marks(page)).filter(
+      (name) => name.startsWith('startup:') || name === 'dashboard-first-paint',
+    );
+    expect(startup).toEqual([
+      'startup:config',
+      'startup:debug-print-silenced',
+      'startup:error-reports-started',
+      'startup:services-started',
+      'startup:ui-run',
+      'startup:launch-event',
+      'dashboard-first-paint',
+    ]);
+    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('navigation', () => {
+  it('pushes a player page from its tile, pops it with the back button and turns as the route allows', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'Music.01' }).click();
+    await page.getByLabel('Audio player page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goBack();
+    await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
+    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
+    const passes = (await marks(page)).filter((name) => name.startsWith('navigation:'));
+    expect(passes).toEqual(['navigation:AudioPlayerPageConfig', 'navigation:AudioPlayerPageConfig']);
+    expect(await orientationRequests(page)).toEqual(['unlock', 'portrait', 'unlock']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sees dialogs and popup menus as routes without a listener pass', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'Music.03' }).click();
+    await page.getByLabel('Audio player page').waitFor();
+    await page.getByRole('button', { name: 'Change playback speed' }).click();
+    await page.getByRole('menu').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    const passes = (await marks(page)).filter((name) => name.startsWith('navigation:'));
+    expect(passes).toEqual(['navigation:AudioPlayerPageConfig']);
+    // Each route change requests orientations: dashboard, player, menu, back to the player.
+    expect(await orientationRequests(page)).toEqual(['unlock', 'portrait', 'portrait', 'portrait']);
+    await context.close();
+  });
+});
+
+describe('drawer and About page', () => {
+  it('opens a page from the drawer, closing it first', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('navigation');
+    await drawer.getByText('Music.02').click();
+    await page.getByLabel('Audio player page').waitFor();
+    await expect(drawer.isVisible()).resolves.toBe(false);
+    await context.close();
+  });
+
+  it('opens the About page from the drawer without a navigation pass and goes back to the dashboard', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('navigation').getByText('About').click();
+    await page.getByLabel('About page').waitFor();
+    await expect(page.getByText('VERSION 2.64.3 / 1.0.0').isVisible()).resolves.toBe(true);
+    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([]);
+    await page.goBack();
+    await page.getByLabel('About page').waitFor({ state: 'detached' });
+    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('the drawer is closed by the back button without leaving the dashboard', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('navigation').waitFor();
+    await page.goBack();
+    await page.getByRole('navigation').waitFor({ state: 'hidden' });
+    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});
+
+describe('dashboard', () => {
+  it('shows six square tiles in three rows of two, in configuration order', async () => {
+    const { page, context } = await openApp(browser);
+    const tiles = page.getByRole('button', { name: /^(Music\.0[1-4]|Open .+)$/ });
+    await tiles.first().waitFor();
+    const boxes = await tiles.evaluateAll((elements) =>
+      elements.map((element) => {
+        const rect = element.getBoundingClientRect();
+        return {
+          name: element.getAttribute('aria-label'),
+          x: rect.x,
+          y: rect.y,
+          w: rect.width,
+          h: rect.height,
+        };
+      }),
+    );
+    expect(boxes.map((box) => box.name).slice(0, 4)).toEqual([
+      'Music.01',
+      'Music.02',
+      'Music.03',
+      'Music.04',
+    ]);
+    expect(boxes).toHaveLength(6);
+    for (let row = 0; row < 3; row++) {
+      const [left, right] = [boxes[row * 2], boxes[row * 2 + 1]];
+      expect(Math.abs(left.y - right.y)).toBeLessThan(1);
+      expect(right.x).toBeGreaterThan(left.x);
+    }
+    for (const box of boxes) expect(Math.abs(box.w - box.h)).toBeLessThan(1.5);
+    await context.close();
+  });
+
+  it('opens a link card outside the app', async () => {
+    const { page, context } = await openApp(browser);
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Open the app in the store' }).click();
+    const opened = await popup;
+    expect(opened.url()).toBe('https://play.google.com/store/apps/details?id=app.tidalpocket.music.player');
+    await context.close();
+  });
+});

@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+/** The stored-track page "Music.01" and the streamed-track pages. */
+export const music01 = { tile: 'Music.01', firstTitle: 'Low Tide Lanterns', secondTitle: 'Heron at Dusk' };
+export const music02 = { tile: 'Music.02', firstTitle: 'Copper Kettle Blues' };
+export const music03 = {
+  tile: 'Music.03',
+  firstTitle: 'Northern Pier, Early Light',
+  secondTitle: 'Tidepool (Reprise)',
+};
+
+/** Opens a player page from its dashboard tile and waits for its tracks. */
+export async function openPlayer(page: Page, tile: string): Promise<void> {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByLabel('Audio player page').last().waitFor();
+  await currentPlayer(page)
+    .getByRole('button', { name: /^(Play|Pause)$/ })
+    .waitFor();
+}
+
+/** The player page on top. */
+export function currentPlayer(page: Page) {
+  return page.getByLabel('Audio player page').last();
+}
+
+/** The elapsed time shown under the seek bar, in seconds. */
+export async function elapsedSeconds(page: Page): Promise<number> {
+  const text = (await currentPlayer(page).getByTestId('elapsed-time').textContent()) ?? '';
+  const [minutes, seconds] = text.split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+/** The title the media session shows. */
+export function mediaSessionTitle(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => navigator.mediaSession.metadata?.title);
+}

@@ -1,0 +1,2 @@
+/** A configured ad unit or ad service. */
+export abstract class AdUnit {}

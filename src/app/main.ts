@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { Platform } from '../platform/platform';
+import { FirebaseTracker } from '../services/firebase-tracker';
+import { NavigationService } from '../shell/navigation/navigation-service';
+import { AppBinding } from '../toolkit/app-binding';
+import { buildAppConfig } from './config/build-app-config';
+import { AppStartupContext } from './startup/app-startup-context';
+import { startErrorReporting } from './startup/error-reporting';
+import { reportCaughtError } from './startup/report-caught-error';
+import { runServicesThenApp } from './startup/start-app';
+
+/** The entry point: builds the configuration and starts error reporting, which runs the app. */
+export async function main(platform: Platform, runApp?: (view: ReactNode) => void): Promise<void> {
+  const binding = runApp ? undefined : AppBinding.ensureInitialized();
+  const context = new AppStartupContext(platform.openPreferences);
+  const config = buildAppConfig(platform.os);
+  NavigationService.provide({
+    logEvent: (name, params) => platform.analytics.logEvent(name, params),
+    reportError: (error, key, value) => reportCaughtError(platform.errorReports, error, key, value),
+  });
+  FirebaseTracker.provide(platform.openPreferences);
+  const deps = { platform, runApp: runApp ?? ((view: ReactNode) => binding?.runApp(view)) };
+  await startErrorReporting(config, platform.errorReports, () => runServicesThenApp(config, context, deps));
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { FirebaseAppHandle } from '../../platform/firebase';
+import type { Platform } from '../../platform/platform';
+import { FirebaseTracker } from '../../services/firebase-tracker';
+import { initializeAdsAndServices } from '../../services/initialize-ads-and-services';
+import { NavigationService } from '../../shell/navigation/navigation-service';
+import { AppRoot } from '../../shell/root/app-root';
+import { developerLog } from '../../toolkit/output';
+import type { AppConfig } from '../config/app-config';
+import { PlatformProvider } from '../platform-context';
+import type { AppStartupContext } from './app-startup-context';
+import { sendLaunchEvent } from './launch-event';
+
+/** What the app runner needs besides the configuration. */
+export interface StartAppDeps {
+  readonly platform: Platform;
+  /** Hands the root view to the UI toolkit. */
+  readonly runApp: (view: ReactNode) => void;
+}
+
+/** The app runner: starts the services and runs the app when they are up; returns at once. */
+export function runServicesThenApp(config: AppConfig, context: AppStartupContext, deps: StartAppDeps): void {
+  void initializeAdsAndServices(config, deps.platform).then(() => startApp(config, context, deps));
+}
+
+/** Starts Firebase without waiting, runs the root view, then sends the launch event. */
+export function startApp(config: AppConfig, context: AppStartupContext, deps: StartAppDeps): void {
+  void initFirebase(deps.platform).then(registerFirebaseTracker).catch(logFirebaseInitFailure);
+  deps.runApp(
+    <PlatformProvider platform={deps.platform}>
+      <AppRoot config={config} startupContext={context} />
+    </PlatformProvider>,
+  );
+  sendLaunchEvent(config, deps.platform.analytics, deps.platform.os);
+}
+
+/** Starts Firebase's default app with default options. */
+export function initFirebase(platform: Platform): Promise<FirebaseAppHandle> {
+  return platform.firebase.initializeApp();
+}
+
+/** Appends the Firebase tracker to the navigation listeners, after the ad managers. */
+export function registerFirebaseTracker(): void {
+  NavigationService.instance.listeners.push(FirebaseTracker.instance);
+}
+
+/** Logs a failed Firebase start; the app runs on without the tracker. */
+export function logFirebaseInitFailure(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}

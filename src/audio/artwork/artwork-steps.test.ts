@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../app/config/track';
+import type { MediaItem } from '../../platform/audio-service';
+import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import { type FakePlayerDeps, fakePlayerDeps } from '../controller/fake-player-deps';
+import { TrackListAudioPlayerController } from '../controller/track-list-audio-player-controller';
+import { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
+import { ArtworkSteps } from './artwork-steps';
+import { coverPicture, taggedTrack, untaggedTrack } from './tagged-track.fixture';
+
+const stored = (title: string, path: string) =>
+  new AudioTrack(AudioSourceType.assets, path, new TrackInfo(title, 'Artist'));
+
+/** A page with the given tracks playing from the first, and what its artwork steps did. */
+async function playing(tracks: AudioTrack[], files: [string, Uint8Array][] = []) {
+  const deps: FakePlayerDeps = fakePlayerDeps();
+  for (const [key, bytes] of files) deps.assets.set(key, bytes);
+  const controller = new TrackListAudioPlayerController(
+    deps,
+    new NowPlayingPageController(),
+    '/audioplayer_1',
+    true,
+  );
+  await controller.loadTracks(new TrackListContent(tracks));
+  const statuses: string[] = [];
+  controller.changes.subscribe((state) => {
+    if (statuses.at(-1) !== state.imageStatus) statuses.push(state.imageStatus);
+  });
+  const actions = vi.spyOn(PlaylistAudioHandler.prototype, 'customAction');
+  await controller.startPlaylist('/audioplayer_1', 0, controller.state.tracks);
+  const handler = deps.handlerHolder.handler as PlaylistAudioHandler;
+  await handler.initialised;
+  const sentPaths = () =>
+    actions.mock.calls.filter(([name]) => name === 'loadBackgroundImage').map(([, extras]) => extras?.path);
+  return { deps, controller, handler, statuses, sentPaths };
+}
+
+const imageWrites = (deps: FakePlayerDeps) =>
+  deps.tempFiles.writes.filter((write) => write.path !== '/tmp/music.png').map((write) => write.path);
+
+describe('artwork of the current track', () => {
+  it('gives a streamed track no picture without reading any asset', async () => {
+    const { deps, controller } = await playing([
+      new AudioTrack(AudioSourceType.network, 'https://media.example.org/a.mp3', new TrackInfo('A', 'B')),
+    ]);
+    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageError'));
+    expect(deps.assets.loads.every((key) => key === 'packages/audio_utilities/assets/music-icon.png')).toBe(
+      true,
+    );
+    expect(deps.backgroundWorker.runs).toEqual([]);
+  });
+
+  it('shows the embedded picture of a stored track and hands its file to the handler after the default', async () => {
+    const { deps, controller, handler, statuses, sentPaths } = await playing(
+      [stored('One', 'downloaded_assets/one.mp3')],
+      [['downloaded_assets/one.mp3', taggedTrack(coverPicture)]],
+    );
+    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageChanged'));
+    expect(statuses.slice(-2)).toEqual(['imageLoading', 'imageChanged']);
+    // The picture comes back from the worker as a copy.
+    expect(Array.from(controller.state.artwork ?? [])).toEqual(Array.from(coverPicture));
+    const saved = deps.tempFiles.writes.at(-1);
+    expect(saved?.path).toBe('/tmp/imageOne.jpg');
+    expect(Array.from(saved?.bytes ?? [])).toEqual(Array.from(coverPicture));
+    expect(deps.tempFiles.writes.at(0)?.path).toBe('/tmp/music.png');
+    expect(sentPaths().slice(-2)).toEqual(['file:////tmp/music.png', 'file:////tmp/imageOne.jpg']);
+    expect(handler.mediaItem.value?.artUri).toBe('file:////tmp/imageOne.jpg');
+    expect(deps.assets.loads).toContain('downloaded_assets/one.mp3');
+  });
+
+  it('settles on imageError for a stored track without a picture, writing no file', async () => {
+    const { deps, controller } = await playing(
+      [stored('Plain', 'downloaded_assets/plain.mp3')],
+      [['downloaded_assets/plain.mp3', untaggedTrack()]],
+    );
+    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageError'));
+    expect(imageWrites(deps)).toEqual([]);
+    expect(controller.state.artwork).toBeUndefined();
+  });
+
+  it('ends the step for a title with a path separator and carries on with the next track', async () => {
+    const { deps, controller } = await playing(
+      [stored('AC/DC', 'downloaded_assets/acdc.mp3'), stored('Next', 'downloaded_assets/next.mp3')],
+      [
+        ['downloaded_assets/acdc.mp3', taggedTrack(coverPicture)],
+        ['downloaded_assets/next.mp3', taggedTrack(coverPicture)],
+      ],
+    );
+    await vi.waitFor(() => expect(deps.backgroundWorker.runs).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.state.imageStatus).toBe('imageLoading');
+    expect(imageWrites(deps)).toEqual([]);
+    expect(controller.state.isPlaying).toBe(true);
+
+    await controller.skipToTrack(1);
+    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageChanged'));
+    expect(imageWrites(deps)).toEqual(['/tmp/imageNext.jpg']);
+  });
+
+  it('runs once for the same item reported again and for the copies the handler publishes', async () => {
+    const { deps, controller, handler } = await playing(
+      [stored('One', 'downloaded_assets/one.mp3')],
+      [['downloaded_assets/one.mp3', taggedTrack(coverPicture)]],
+    );
+    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageChanged'));
+    handler.mediaItem.next(handler.mediaItem.value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(deps.backgroundWorker.runs).toHaveLength(1);
+  });
+
+  it('ends quietly while there is no current item', async () => {
+    const deps = fakePlayerDeps();
+    const showImage = vi.fn();
+    const steps = new ArtworkSteps(deps, {
+      currentItem: () => undefined,
+      handler: () => undefined,
+      showImage,
+    });
+    await steps.onArtworkItem();
+    expect(showImage).not.toHaveBeenCalled();
+    expect(deps.assets.loads).toEqual([]);
+  });
+
+  it('reads a stored track under the key that follows "asset:///"', async () => {
+    const deps = fakePlayerDeps();
+    deps.assets.set('downloaded_assets/asset:///x.mp3', untaggedTrack());
+    const item: MediaItem = {
+      id: 'asset:///downloaded_assets/asset:///x.mp3',
+      title: 'x',
+      album: '',
+      playable: true,
+    };
+    const steps = new ArtworkSteps(deps, {
+      currentItem: () => item,
+      handler: () => undefined,
+      showImage: () => {},
+    });
+    expect(await steps.readAssetPicture(item.id)).toBeUndefined();
+    expect(deps.assets.loads).toEqual(['downloaded_assets/asset:///x.mp3']);
+    expect(deps.backgroundWorker.runs.map((run) => run.task)).toEqual(['embedded picture']);
+  });
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
+import { FakeAudioEngine } from '../../platform/audio-engine/fake';
+import type { MediaItem } from '../../platform/audio-service';
+import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
+import { AudioHandlerHolder } from './audio-handler-holder';
+
+function handler() {
+  const player = new FakeAudioEngine<MediaItem>();
+  const made = new PlaylistAudioHandler({
+    player,
+    appLifecycle: new FakeAppLifecycle(),
+    tracks: [{ id: 'asset:///downloaded_assets/a.mp3', title: 'A', album: '', playable: true }],
+    startIndex: 0,
+    nowPlayingController: new NowPlayingPageController(),
+    continuousPlayback: true,
+  });
+  return { player, handler: made };
+}
+
+describe('AudioHandlerHolder', () => {
+  it('is one app-wide instance', () => {
+    expect(AudioHandlerHolder.instance).toBe(AudioHandlerHolder.instance);
+  });
+
+  it('replace stops the held handler, then releases its engine once, then holds the new one', async () => {
+    const holder = new AudioHandlerHolder();
+    const first = handler();
+    const second = handler();
+    await first.handler.initialised;
+    await holder.replace(first.handler);
+    expect(first.player.calls).not.toContainEqual(expect.objectContaining({ method: 'stop' }));
+
+    await holder.replace(second.handler);
+    const methods = first.player.calls.map((call) => call.method);
+    expect(methods.slice(methods.indexOf('stop'))).toEqual(['stop', 'dispose']);
+    expect(holder.handler).toBe(second.handler);
+
+    await holder.release();
+    expect(holder.handler).toBeUndefined();
+    expect(first.player.callsOf('dispose')).toHaveLength(1);
+    expect(second.player.callsOf('dispose')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,370 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../app/config/track';
+import type { FakeAudioEngine, FakeAudioEngineOptions } from '../../platform/audio-engine/fake';
+import type { MediaItem } from '../../platform/audio-service';
+import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import { setDebugPrint } from '../../toolkit/output';
+import { SocketError, TimeoutError } from '../handler/network-errors';
+import { PlayerError } from '../handler/player-error';
+import type { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
+import type { AudioPlayerController } from './audio-player-controller';
+import { type FakePlayerDeps, fakePlayerDeps } from './fake-player-deps';
+import { TrackListAudioPlayerController } from './track-list-audio-player-controller';
+import { TrackLoader } from './track-loader';
+
+const pageId = '/audioplayer_1';
+const otherPageId = '/audioplayer_2';
+
+const streamed = (n: number) =>
+  new AudioTrack(
+    AudioSourceType.network,
+    `https://media.example.org/track-${n}.mp3`,
+    new TrackInfo(`Track ${n}`, 'Artist'),
+  );
+const content = (count: number) => new TrackListContent(Array.from({ length: count }, (_, n) => streamed(n)));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => setDebugPrint(() => {}));
+
+async function loadedPage(
+  options: {
+    deps?: FakePlayerDeps;
+    page?: string;
+    tracks?: number;
+    nowPlaying?: NowPlayingPageController;
+    engine?: FakeAudioEngineOptions;
+  } = {},
+) {
+  const deps = options.deps ?? fakePlayerDeps(options.engine);
+  const nowPlaying = options.nowPlaying ?? new NowPlayingPageController();
+  const controller = new TrackListAudioPlayerController(deps, nowPlaying, options.page ?? pageId, true);
+  await controller.loadTracks(content(options.tracks ?? 3));
+  return { deps, nowPlaying, controller };
+}
+
+/** Starts the page's list at `index` and waits until its handler has loaded. */
+async function start(controller: AudioPlayerController, deps: FakePlayerDeps, index = 0) {
+  await controller.startPlaylist(controller.pageId, index, controller.state.tracks);
+  const handler = deps.handlerHolder.handler as PlaylistAudioHandler;
+  await handler.initialised;
+  await settle();
+  return { handler, engine: handler.player as FakeAudioEngine<MediaItem> };
+}
+
+function nowPlayingIds(nowPlaying: NowPlayingPageController): (string | undefined)[] {
+  const ids: (string | undefined)[] = [];
+  nowPlaying.changes.subscribe((state) => ids.push(state.activePlayerPageId));
+  return ids;
+}
+
+describe('loadTracks', () => {
+  it('makes one media item per track, sources trimmed, and selects the first', async () => {
+    const deps = fakePlayerDeps();
+    const controller = new TrackListAudioPlayerController(deps, new NowPlayingPageController(), pageId, true);
+    const statuses: string[] = [];
+    controller.changes.subscribe((state) => statuses.push(state.tracksStatus));
+    await controller.loadTracks(
+      new TrackListContent([
+        new AudioTrack(AudioSourceType.assets, '  downloaded_assets/one.mp3 ', new TrackInfo('One', 'A')),
+        new AudioTrack(
+          AudioSourceType.network,
+          ' https://media.example.org/two.mp3\n',
+          new TrackInfo('Two', 'B'),
+        ),
+      ]),
+    );
+    expect(statuses).toEqual(['tracksLoading', 'tracksLoaded']);
+    expect(controller.state.tracks).toEqual([
+      { id: 'asset:///downloaded_assets/one.mp3', title: 'One', artist: 'A', album: '', playable: true },
+      { id: 'https://media.example.org/two.mp3', title: 'Two', artist: 'B', album: '', playable: true },
+    ]);
+    expect(controller.state.selectedTrack).toBe(controller.state.tracks[0]);
+  });
+
+  it('reports an empty list', async () => {
+    const { controller } = await loadedPage({ tracks: 0 });
+    expect(controller.state.tracksStatus).toBe('tracksEmpty');
+    expect(controller.state.error).toEqual(
+      new PlayerError(
+        'No audio tracks found',
+        'No audio tracks have been added yet. Please, contact the developer.',
+      ),
+    );
+  });
+
+  it.each([
+    [
+      'a time-out',
+      new TimeoutError(),
+      'Network error',
+      'Failed to get audio tracks. Is the device online?.',
+      false,
+    ],
+    [
+      "the browser's time-out",
+      new DOMException('late', 'TimeoutError'),
+      'Network error',
+      'Failed to get audio tracks. Is the device online?.',
+      false,
+    ],
+    [
+      'a socket error',
+      new SocketError(),
+      'Network error',
+      'Failed to get audio track. Is the device online?.',
+      false,
+    ],
+    [
+      'any other failure',
+      new Error('bad data'),
+      'Error',
+      'There was an error while trying to open audio tracks.',
+      true,
+    ],
+  ])('reports %s', async (_name, failure, title, message, printed) => {
+    const debug = vi.fn();
+    setDebugPrint(debug);
+    vi.spyOn(TrackLoader.prototype, 'loadMediaItems').mockRejectedValue(failure);
+    const { controller } = await loadedPage();
+    expect(controller.state.tracksStatus).toBe('tracksError');
+    expect(controller.state.error).toEqual(new PlayerError(title, message));
+    expect(controller.state.tracks).toEqual([]);
+    expect(debug.mock.calls.some(([line]) => String(line).includes('bad data'))).toBe(printed);
+  });
+});
+
+describe('starting a list', () => {
+  it('makes the page active, starts a handler at the index and plays', async () => {
+    const { deps, nowPlaying, controller } = await loadedPage();
+    const ids = nowPlayingIds(nowPlaying);
+    const { handler, engine } = await start(controller, deps, 1);
+    expect(ids).toEqual([pageId]);
+    expect(deps.audioService.starts).toHaveLength(1);
+    expect(engine.callsOf('load').map((call) => call.args[1])).toEqual([1]);
+    expect(engine.callsOf('play')).toHaveLength(1);
+    expect(controller.state).toMatchObject({
+      isActive: true,
+      isPlaying: true,
+      processingState: 'ready',
+      currentIndex: 1,
+    });
+    expect(controller.state.queue.map((item) => item.id)).toEqual(
+      controller.state.tracks.map((item) => item.id),
+    );
+    expect(controller.state.currentItem).toBe(handler.mediaItem.value);
+  });
+
+  it('stops and then disposes the handler it held before starting the next, then writes the page id again', async () => {
+    const { deps, nowPlaying, controller } = await loadedPage();
+    const first = await start(controller, deps);
+    const stop = vi.spyOn(first.handler, 'stop');
+    const action = vi.spyOn(first.handler, 'customAction');
+    const serviceStart = vi.spyOn(deps.audioService, 'start');
+    const ids = nowPlayingIds(nowPlaying);
+
+    const second = await start(controller, deps, 2);
+
+    const dispose = action.mock.calls.findIndex(([name]) => name === 'dispose');
+    expect(stop.mock.invocationCallOrder[0]).toBeLessThan(action.mock.invocationCallOrder[dispose]);
+    expect(action.mock.invocationCallOrder[dispose]).toBeLessThan(serviceStart.mock.invocationCallOrder[0]);
+    expect(first.engine.callsOf('dispose')).toHaveLength(1);
+    expect(ids).toEqual(['stopped', pageId]);
+    expect(second.handler).not.toBe(first.handler);
+    expect(controller.state.isActive).toBe(true);
+  });
+
+  it('releases the handler of another page whose controller never held it, exactly once', async () => {
+    const deps = fakePlayerDeps();
+    const nowPlaying = new NowPlayingPageController();
+    const first = await loadedPage({ deps, nowPlaying });
+    const second = await loadedPage({ deps, nowPlaying, page: otherPageId });
+    const playing = await start(first.controller, deps);
+    const ids = nowPlayingIds(nowPlaying);
+
+    const taking = await start(second.controller, deps);
+
+    const methods = playing.engine.calls.map((call) => call.method);
+    expect(methods.slice(methods.indexOf('stop'))).toEqual(['stop', 'dispose']);
+    expect(playing.engine.playing).toBe(false);
+    expect(ids).toEqual([otherPageId, 'stopped', otherPageId]);
+    expect(first.controller.state.isActive).toBe(false);
+    expect(second.controller.state.isActive).toBe(true);
+
+    await start(first.controller, deps);
+    expect(playing.engine.callsOf('dispose')).toHaveLength(1);
+    expect(taking.engine.callsOf('dispose')).toHaveLength(1);
+  });
+
+  it('reports a service that cannot start, after the held handler was stopped and disposed', async () => {
+    const debug = vi.fn();
+    setDebugPrint(debug);
+    const { deps, controller } = await loadedPage();
+    const first = await start(controller, deps);
+    vi.spyOn(deps.audioService, 'start').mockRejectedValueOnce(new Error('no service here'));
+
+    await controller.startPlaylist(pageId, 0, controller.state.tracks);
+
+    expect(first.engine.callsOf('dispose')).toHaveLength(1);
+    expect(deps.handlerHolder.handler).toBeUndefined();
+    expect(controller.state.imageStatus).toBe('error');
+    expect(controller.state.error).toEqual(
+      new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+    );
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('no service here'));
+  });
+});
+
+describe('playOrStart', () => {
+  it('starts an inactive page at the selected track', async () => {
+    const { deps, controller } = await loadedPage();
+    controller.selectTrack(2);
+    expect(controller.state.selectedTrack).toBe(controller.state.tracks[2]);
+    controller.playOrStart(pageId, controller.state.tracks);
+    await vi.waitFor(() => expect(deps.handlerHolder.handler).toBeDefined());
+    const engine = deps.audioEngine.engines[0];
+    expect(engine.callsOf('load').map((call) => call.args[1])).toEqual([2]);
+  });
+
+  it('only plays on an active page that is not idle', async () => {
+    const { deps, controller } = await loadedPage();
+    const { engine } = await start(controller, deps);
+    controller.pause();
+    controller.playOrStart(pageId, controller.state.tracks);
+    expect(deps.audioService.starts).toHaveLength(1);
+    expect(engine.callsOf('play')).toHaveLength(2);
+    expect(controller.state.isPlaying).toBe(true);
+  });
+
+  it('after a stop from the notification starts a new handler at the track that was current', async () => {
+    const { deps, controller } = await loadedPage();
+    const { handler } = await start(controller, deps);
+    await controller.skipToTrack(1);
+    await settle();
+    await handler.stop();
+    expect(controller.state.isActive).toBe(false);
+
+    controller.playOrStart(pageId, controller.state.tracks);
+    await vi.waitFor(() => expect(deps.audioService.starts).toHaveLength(2));
+    expect(deps.audioEngine.engines[1].callsOf('load').map((call) => call.args[1])).toEqual([1]);
+  });
+});
+
+describe('following the handler', () => {
+  it('attaches a page opened again while its list plays, without restarting it', async () => {
+    const { deps, nowPlaying, controller } = await loadedPage();
+    const { handler, engine } = await start(controller, deps, 1);
+    controller.close();
+    expect(engine.playing).toBe(true);
+
+    const reopened = new TrackListAudioPlayerController(deps, nowPlaying, pageId, true);
+    await vi.waitFor(() => expect(reopened.state.isActive).toBe(true));
+    expect(deps.audioService.starts).toHaveLength(1);
+    expect(reopened.state.currentItem).toBe(handler.mediaItem.value);
+    expect(reopened.state.currentIndex).toBe(1);
+    expect(reopened.holder).toBe(deps.handlerHolder);
+
+    engine.setPosition(5_000);
+    expect(reopened.state.position).toBe(5_000);
+    expect(controller.state.position).toBe(0);
+    expect(engine.callsOf('pause')).toHaveLength(0);
+  });
+
+  it('ignores a current item that is only an equal copy of a queue item', async () => {
+    const { deps, controller } = await loadedPage();
+    const { handler } = await start(controller, deps);
+    const current = controller.state.currentItem;
+    handler.mediaItem.next({ ...(handler.mediaItem.value as MediaItem) });
+    expect(controller.state.currentItem).toBe(current);
+    handler.mediaItem.next(handler.queue.value[2]);
+    expect(controller.state).toMatchObject({ currentIndex: 2, selectedIndex: 2 });
+    expect(controller.state.currentItem).toBe(handler.queue.value[2]);
+  });
+
+  it('shows a handler error and hands it back to the handler', async () => {
+    const { deps, controller } = await loadedPage();
+    const { handler, engine } = await start(controller, deps);
+    const action = vi.spyOn(handler, 'customAction');
+    engine.emitError();
+    const trackError = new PlayerError(
+      'Track Error',
+      'An error has occurred while trying to play audio tack',
+    );
+    expect(controller.state.imageStatus).toBe('error');
+    expect(controller.state.error).toEqual(trackError);
+    expect(action).toHaveBeenCalledWith('handleError', { error: trackError });
+  });
+
+  it('reports a duration the current item lacks once, in whole milliseconds', async () => {
+    const { deps, controller } = await loadedPage({ engine: { duration: 200_000.7 } });
+    const { handler } = await start(controller, deps);
+    const action = vi.spyOn(handler, 'customAction');
+    controller.play();
+    controller.play();
+    expect(action.mock.calls.filter(([name]) => name === 'updateTrackDuration')).toEqual([
+      ['updateTrackDuration', { duration: 200_000 }],
+    ]);
+    expect(controller.state.currentItem?.duration).toBe(200_000);
+  });
+
+  it('drives the held handler from the transport operations', async () => {
+    const { deps, controller } = await loadedPage();
+    const { engine } = await start(controller, deps);
+    controller.toggleRepeat();
+    expect([engine.loopMode, controller.state.loopMode]).toEqual(['one', 'one']);
+    controller.toggleRepeat();
+    expect([engine.loopMode, controller.state.loopMode]).toEqual(['off', 'off']);
+    controller.setSpeed(1.5);
+    await settle();
+    expect([engine.speed, controller.state.speed]).toEqual([1.5, 1.5]);
+    await controller.seek(30_000);
+    expect(controller.state.position).toBe(30_000);
+    controller.pause();
+    expect([engine.playing, controller.state.isPlaying]).toEqual([false, false]);
+  });
+});
+
+describe('end of the list', () => {
+  it.each([
+    ['at 199 800 of 200 000 ms', 200_000, 199_800, true],
+    ['10 s before the end', 200_000, 190_000, false],
+    ['a fraction short of the margin', 200_000, 199_799.9, false],
+    ['with a fraction of a millisecond in the duration', 200_000.9, 199_800, true],
+    ['at position 0 of a very short track', 150, 0, false],
+    ['inside a very short track', 150, 100, true],
+    ['with no known duration', 0, 100, false],
+  ])('on the last track %s resets: %s', async (_name, duration, position, resets) => {
+    const { deps, controller } = await loadedPage({ tracks: 2, engine: { duration } });
+    const { engine } = await start(controller, deps, 1);
+    engine.setPosition(position);
+    engine.setPosition(position);
+    await settle();
+    expect(engine.callsOf('pause').length).toBe(resets ? 1 : 0);
+    if (resets) {
+      expect(engine.callsOf('seek').filter((call) => call.args[1] === 0)).toHaveLength(1);
+      expect(controller.state).toMatchObject({ currentIndex: 0, isPlaying: false, isActive: true, speed: 1 });
+      expect(engine.callsOf('seek').at(-1)?.args).toEqual([0, undefined]);
+    }
+  });
+
+  it('a list of one track also goes back to its start, paused', async () => {
+    const { deps, controller } = await loadedPage({ tracks: 1, engine: { duration: 200_000 } });
+    const { engine } = await start(controller, deps);
+    engine.setPosition(199_900);
+    await settle();
+    expect(engine.callsOf('pause')).toHaveLength(1);
+    expect(controller.state).toMatchObject({ currentIndex: 0, isPlaying: false, isActive: true });
+  });
+
+  it.each([
+    ['while repeating the track', (c: AudioPlayerController) => c.toggleRepeat(), 1],
+    ['before the last track', () => {}, 0],
+  ])('is never reached %s', async (_name, prepare, index) => {
+    const { deps, controller } = await loadedPage({ tracks: 2, engine: { duration: 200_000 } });
+    const { engine } = await start(controller, deps, index);
+    prepare(controller);
+    engine.setPosition(199_900);
+    await settle();
+    expect(engine.callsOf('pause')).toHaveLength(0);
+  });
+});

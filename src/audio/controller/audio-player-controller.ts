@@ -1,0 +1,393 @@
+import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import type { TrackListContent } from '../../app/config/track';
+import type { Millis } from '../../platform/audio-engine';
+import type { MediaItem } from '../../platform/audio-service';
+import type { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import { debugPrint } from '../../toolkit/output';
+import { StateHolder } from '../../toolkit/state-holder';
+import { type ArtworkDeps, ArtworkSteps } from '../artwork/artwork-steps';
+import { AudioHandlerAction } from '../handler/audio-handler-actions';
+import { PlayerError } from '../handler/player-error';
+import type { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
+import { type AudioServiceDeps, startAudioService } from '../handler/start-audio-service';
+import { ActivePlayerStatus } from './active-player-status';
+import { AudioHandlerHolder } from './audio-handler-holder';
+import { type AudioPlayerChanges, AudioPlayerState } from './audio-player-state';
+import { AudioPlayerType } from './audio-player-type';
+import { HandlerSnapshot } from './handler-snapshot';
+import { noTracksError, trackLoadFailure } from './track-load-failure';
+import { TrackLoader } from './track-loader';
+import { TracksStatus } from './tracks-status';
+
+/** Within this much of the last track's end the list counts as played through. */
+const playlistEndMargin: Millis = 200;
+
+const handlerStartError = new PlayerError('Error', 'An error has occurred while initializing audio handler.');
+
+/** What a player controller needs of the platform and the app. */
+export interface AudioPlayerDeps extends AudioServiceDeps, ArtworkDeps {
+  /** Where the playing handler is held; the app-wide holder unless given. */
+  readonly handlerHolder?: AudioHandlerHolder;
+}
+
+/**
+ * The state holder of one player page: starts the page's list in the background audio handler, follows the
+ * handler while the page is the one playing, and goes back to the first track after the last one.
+ */
+export abstract class AudioPlayerController extends StateHolder<AudioPlayerState> {
+  readonly playerType = AudioPlayerType.regular;
+  private heldBy: AudioHandlerHolder | undefined;
+  private playlistFinished = false;
+  private readonly artwork: ArtworkSteps;
+  protected nowPlayingSubscription: Subscription | undefined;
+  protected artworkSubscription: Subscription | undefined;
+  protected durationSubscription: Subscription | undefined;
+  protected positionSubscription: Subscription | undefined;
+  protected handlerStateSubscription: Subscription | undefined;
+  protected playingSubscription: Subscription | undefined;
+  protected errorSubscription: Subscription | undefined;
+
+  /** Sets up the controller of page `pageId` and attaches when that page's list is already playing. */
+  constructor(
+    private readonly deps: AudioPlayerDeps,
+    readonly nowPlayingController: NowPlayingPageController,
+    readonly pageId: string,
+    continuousPlayback: boolean,
+  ) {
+    super(AudioPlayerState.initial(continuousPlayback));
+    this.artwork = new ArtworkSteps(deps, {
+      currentItem: () => this.state.currentItem,
+      handler: () => this.handler,
+      showImage: (imageStatus, artwork) => this.change({ imageStatus, artwork }),
+    });
+    this.init();
+  }
+
+  private init(): void {
+    if (this.nowPlayingController.state.activePlayerPageId === this.pageId) void this.attach();
+    this.nowPlayingSubscription = this.nowPlayingController.changes.subscribe((nowPlaying) => {
+      this.change({ isActive: nowPlaying.activePlayerPageId === this.pageId });
+    });
+  }
+
+  /** The holder this controller plays through; none until it first attaches or starts a list. */
+  get holder(): AudioHandlerHolder | undefined {
+    return this.heldBy;
+  }
+
+  private get handler(): PlaylistAudioHandler | undefined {
+    return this.heldBy?.handler;
+  }
+
+  private get appHolder(): AudioHandlerHolder {
+    return this.deps.handlerHolder ?? AudioHandlerHolder.instance;
+  }
+
+  private change(changes: AudioPlayerChanges): void {
+    this.emit(this.state.withChanges(changes));
+  }
+
+  /** Loads the page's tracks; failures end in the state, never outward. */
+  async loadTracks(content: TrackListContent): Promise<void> {
+    this.change({ tracksStatus: TracksStatus.tracksLoading });
+    try {
+      const { mediaItems } = await new TrackLoader(content).loadMediaItems();
+      if (mediaItems.length === 0) {
+        this.change({ tracksStatus: TracksStatus.tracksEmpty, error: noTracksError });
+        return;
+      }
+      this.change({
+        tracksStatus: TracksStatus.tracksLoaded,
+        tracks: mediaItems,
+        selectedTrack: mediaItems[0],
+      });
+    } catch (failure) {
+      this.change({ tracksStatus: TracksStatus.tracksError, error: trackLoadFailure(failure) });
+    }
+  }
+
+  /** The play button: starts this page's list, restarts a stopped one, or resumes. */
+  playOrStart(pageId: string, tracks: readonly MediaItem[]): void {
+    const { isActive, processingState } = this.state;
+    if (!isActive) {
+      void this.startPlaylist(pageId, this.state.selectedIndex, tracks);
+    } else if (processingState === 'idle') {
+      void this.startPlaylist(pageId, this.state.currentIndex, this.state.tracks);
+    } else {
+      this.play();
+    }
+  }
+
+  /** Makes this page the playing one and starts a new handler at `index`. */
+  async startPlaylist(pageId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    this.nowPlayingController.setActivePlayerPageId(this.pageId);
+    this.handlerStateSubscription?.unsubscribe();
+    this.handlerStateSubscription = undefined;
+    const track = tracks[index];
+    this.change({
+      currentIndex: index,
+      speed: 1,
+      queue: tracks,
+      currentItem: {
+        id: track.id,
+        title: track.title,
+        album: track.album,
+        artist: track.artist,
+        duration: 0,
+        playable: true,
+      },
+    });
+    await this.startHandler(pageId, index, tracks);
+  }
+
+  /** Replaces the background handler by a new one for `tracks` and follows it. */
+  async startHandler(pageId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    if (this.handler !== undefined) await this.heldBy?.release();
+    let handler: PlaylistAudioHandler;
+    try {
+      handler = await startAudioService(
+        this.deps,
+        this.state.continuousPlayback,
+        this.nowPlayingController,
+        index,
+        tracks,
+      );
+    } catch (failure) {
+      debugPrint(String(failure));
+      this.change({ imageStatus: ActivePlayerStatus.error, error: handlerStartError });
+      return;
+    }
+    await this.installHandler(handler, this.appHolder);
+    // The replaced handler's stop wrote "stopped" meanwhile.
+    this.nowPlayingController.setActivePlayerPageId(pageId);
+    this.watchHandlerState();
+    this.watchPositionAndDuration();
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = this.isClosed
+      ? undefined
+      : handler.errors.subscribe((error) => this.onPlayerError(error));
+    this.play();
+    this.watchPlaying();
+    await this.restartArtwork();
+  }
+
+  /** Keeps `holder` and lets it replace its handler by `handler`. */
+  async installHandler(handler: PlaylistAudioHandler, holder: AudioHandlerHolder): Promise<void> {
+    this.heldBy = holder;
+    await holder.replace(handler);
+  }
+
+  /** Follows the handler the app-wide holder already has: this page's list is playing. */
+  async attach(): Promise<void> {
+    this.heldBy = this.appHolder;
+    this.watchHandlerState();
+    this.watchPlaying();
+    await this.restartArtwork();
+    this.watchPositionAndDuration();
+    this.change({ isActive: true });
+  }
+
+  /** Follows the artwork from scratch; a failure there leaves playback alone. */
+  private async restartArtwork(): Promise<void> {
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = undefined;
+    try {
+      await this.showDefaultArtwork();
+      await this.watchArtwork();
+    } catch (failure) {
+      debugPrint(`Default artwork failed: ${String(failure)}`);
+    }
+  }
+
+  private watchHandlerState(): void {
+    this.handlerStateSubscription?.unsubscribe();
+    const handler = this.handler;
+    this.handlerStateSubscription =
+      handler === undefined || this.isClosed
+        ? undefined
+        : combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
+            .pipe(
+              map(
+                ([mediaItem, queue, playbackState]) => new HandlerSnapshot(mediaItem, queue, playbackState),
+              ),
+            )
+            .subscribe((snapshot) => this.onHandlerSnapshot(snapshot));
+  }
+
+  private onHandlerSnapshot(snapshot: HandlerSnapshot): void {
+    const item = snapshot.mediaItem;
+    if (item === undefined) return;
+    const index = snapshot.queue.indexOf(item);
+    if (index < 0) return;
+    this.change({
+      processingState: snapshot.playbackState.processingState,
+      queue: snapshot.queue,
+      currentItem: item,
+      selectedTrack: item,
+      currentIndex: index,
+      selectedIndex: index,
+    });
+  }
+
+  private watchPlaying(): void {
+    this.playingSubscription?.unsubscribe();
+    const handler = this.handler;
+    this.playingSubscription =
+      handler === undefined || this.isClosed
+        ? undefined
+        : handler.playbackState
+            .pipe(
+              map((playbackState) => playbackState.playing),
+              distinctUntilChanged(),
+            )
+            .subscribe((playing) => {
+              if (playing) this.playlistFinished = false;
+              this.change({ isPlaying: playing });
+            });
+  }
+
+  private watchPositionAndDuration(): void {
+    this.durationSubscription?.unsubscribe();
+    this.positionSubscription?.unsubscribe();
+    const player = this.handler?.player;
+    if (player === undefined || this.isClosed) {
+      this.durationSubscription = undefined;
+      this.positionSubscription = undefined;
+      return;
+    }
+    this.durationSubscription = player.durationStream.subscribe((duration) => {
+      this.change({ duration: duration ?? 0 });
+    });
+    this.positionSubscription = player.positionStream.subscribe((position) => {
+      if (!this.playlistFinished) this.checkPlaylistEnd(position);
+      this.change({ position });
+    });
+  }
+
+  /** Ends the list when the last track of a continuous list reaches its end (whole milliseconds). */
+  private checkPlaylistEnd(position: Millis): void {
+    const { loopMode, duration, continuousPlayback, currentIndex, queue } = this.state;
+    const at = Math.trunc(position);
+    const end = Math.trunc(duration);
+    const reached =
+      loopMode === 'off' &&
+      at >= end - playlistEndMargin &&
+      end !== 0 &&
+      at !== 0 &&
+      continuousPlayback &&
+      currentIndex === queue.length - 1;
+    if (!reached) return;
+    this.playlistFinished = true;
+    const subscription = this.handlerStateSubscription;
+    if (subscription === undefined) return;
+    subscription.unsubscribe();
+    this.handlerStateSubscription = undefined;
+    void this.resetToFirstTrack();
+  }
+
+  /** Leaves the list paused at its first track, at normal speed, with the page still active. */
+  private async resetToFirstTrack(): Promise<void> {
+    this.pause();
+    await this.skipToTrack(0);
+    this.setSpeed(1);
+    await this.attach();
+    void this.seek(0);
+  }
+
+  /** Plays the held handler's engine. */
+  play(): void {
+    void this.handler?.player.play();
+    this.reportTrackDuration();
+    this.change({ isPlaying: true });
+  }
+
+  /** Pauses the held handler's engine. */
+  pause(): void {
+    void this.handler?.player.pause();
+    this.change({ isPlaying: false });
+  }
+
+  /** Sets the playback speed. */
+  setSpeed(speed: number): void {
+    void this.handler?.setSpeed(speed);
+    this.change({ speed });
+  }
+
+  /** Seeks in the current track. */
+  async seek(position: Millis): Promise<void> {
+    await this.handler?.player.seek(position);
+  }
+
+  /** Plays from another item of the handler's queue. */
+  async skipToTrack(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  /** Chooses a track of an inactive page without playing it. */
+  selectTrack(index: number): void {
+    this.change({ selectedTrack: this.state.tracks[index], selectedIndex: index });
+  }
+
+  /** Repeats the current track, or stops repeating. */
+  toggleRepeat(): void {
+    const repeatOne = this.state.loopMode === 'off';
+    void this.handler?.setRepeatMode(repeatOne ? 'one' : 'none');
+    this.change({ loopMode: repeatOne ? 'one' : 'off' });
+  }
+
+  /** Tells the handler the engine's duration of the current track when its media item has none. */
+  reportTrackDuration(): void {
+    const handler = this.handler;
+    const duration = handler?.player.duration;
+    const item = handler?.mediaItem.value;
+    if (
+      handler === undefined ||
+      duration === undefined ||
+      item === undefined ||
+      item.duration !== undefined
+    ) {
+      return;
+    }
+    void handler.customAction(AudioHandlerAction.updateTrackDuration, { duration: Math.trunc(duration) });
+  }
+
+  private onPlayerError(error: PlayerError): void {
+    const handler = this.handler;
+    if (handler !== undefined) void handler.customAction(AudioHandlerAction.handleError, { error });
+    this.change({ imageStatus: ActivePlayerStatus.error, error: handler?.latestError ?? error });
+  }
+
+  /** Copies the default picture to a temporary file and hands it to the handler. */
+  showDefaultArtwork(): Promise<void> {
+    return this.artwork.showDefaultArtwork();
+  }
+
+  /** Hands the default picture over again, then runs the artwork step for every new current item. */
+  async watchArtwork(): Promise<void> {
+    await this.showDefaultArtwork();
+    this.artworkSubscription?.unsubscribe();
+    const handler = this.handler;
+    this.artworkSubscription =
+      handler === undefined || this.isClosed ? undefined : this.artwork.followItems(handler.mediaItem);
+  }
+
+  /** Settles the artwork of the item current now. */
+  onArtworkItem(): Promise<void> {
+    return this.artwork.onArtworkItem();
+  }
+
+  /** The picture embedded in a stored track, or none. */
+  readAssetPicture(id: string): Promise<Uint8Array | undefined> {
+    return this.artwork.readAssetPicture(id);
+  }
+
+  /** Saves a track's picture as a temporary file and hands it to the handler. */
+  saveArtwork(picture: Uint8Array, title: string): Promise<void> {
+    return this.artwork.saveArtwork(picture, title);
+  }
+
+  /** Hands a file URI to the handler as the current item's artwork. */
+  sendArtworkPath(path: string): Promise<void> {
+    return this.artwork.sendArtworkPath(path);
+  }
+}

@@ -1,0 +1,14 @@
+/** Progress of loading a page's tracks. */
+export const TracksStatus = {
+  initial: 'initial',
+  tracksLoading: 'tracksLoading',
+  tracksLoaded: 'tracksLoaded',
+  tracksEmpty: 'tracksEmpty',
+  tracksError: 'tracksError',
+} as const;
+export type TracksStatus = (typeof TracksStatus)[keyof typeof TracksStatus];
+
+/** Printed form of a tracks status: "TracksStatus." + its name. */
+export function printTracksStatus(status: TracksStatus): string {
+  return `TracksStatus.${status}`;
+}

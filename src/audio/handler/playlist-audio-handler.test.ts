@@ -1,0 +1,279 @@
+import { describe, expect, it } from 'vitest';
+import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
+import { AudioEngineError, AudioEngineErrorCode } from '../../platform/audio-engine';
+import { FakeAudioEngine, type FakeAudioEngineOptions } from '../../platform/audio-engine/fake';
+import type { MediaItem, RepeatMode } from '../../platform/audio-service';
+import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import { PlayerError } from './player-error';
+import { PlaylistAudioHandler } from './playlist-audio-handler';
+
+const track = (n: number): MediaItem => ({
+  id: `asset:///downloaded_assets/track-${n}.mp3`,
+  title: `Track ${n}`,
+  artist: 'Artist',
+  album: '',
+  playable: true,
+});
+
+interface Setup {
+  readonly tracks?: readonly MediaItem[];
+  readonly startIndex?: number;
+  readonly continuousPlayback?: boolean;
+  readonly engine?: FakeAudioEngineOptions;
+  readonly failingItems?: readonly number[];
+}
+
+function setup({ tracks = [track(0), track(1), track(2)], startIndex = 0, ...options }: Setup = {}) {
+  const engine = new FakeAudioEngine<MediaItem>(options.engine);
+  for (const index of options.failingItems ?? []) engine.failLoad(index);
+  const appLifecycle = new FakeAppLifecycle();
+  const nowPlaying = new NowPlayingPageController();
+  nowPlaying.setActivePlayerPageId('/audioplayer_1');
+  const handler = new PlaylistAudioHandler({
+    player: engine,
+    appLifecycle,
+    tracks,
+    startIndex,
+    nowPlayingController: nowPlaying,
+    continuousPlayback: options.continuousPlayback ?? true,
+  });
+  const errors: PlayerError[] = [];
+  handler.errors.subscribe((error) => errors.push(error));
+  const callsFrom = (start: number) => engine.calls.slice(start).map((call) => call.method);
+  return { engine, appLifecycle, nowPlaying, handler, errors, tracks, callsFrom };
+}
+
+const loadedIndices = (engine: FakeAudioEngine<MediaItem>) =>
+  engine.callsOf('load').map((call) => call.args[1]);
+
+describe('PlaylistAudioHandler start', () => {
+  it('publishes the tracks, loads at the start item and follows the engine', async () => {
+    const { handler, engine, appLifecycle, tracks } = setup({ startIndex: 1 });
+    expect(handler.queue.value).toEqual(tracks);
+    await handler.initialised;
+    expect(loadedIndices(engine)).toEqual([1]);
+    expect(handler.mediaItem.value).toBe(tracks[1]);
+    expect(appLifecycle.observers.has(handler)).toBe(true);
+  });
+
+  it('retries from the first item after a failed load and takes the first that loads', async () => {
+    const { handler, engine, errors } = setup({ startIndex: 1, failingItems: [0, 1] });
+    await handler.initialised;
+    expect(loadedIndices(engine)).toEqual([1, 0, 1, 2]);
+    expect(engine.currentIndex).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('gives up after six retries without trying items 6 and 7, reporting nothing', async () => {
+    const tracks = Array.from({ length: 8 }, (_, n) => track(n));
+    const { handler, engine, errors } = setup({ tracks, startIndex: 3, failingItems: [0, 1, 2, 3, 4, 5] });
+    await handler.initialised;
+    expect(loadedIndices(engine)).toEqual([3, 0, 1, 2, 3, 4, 5]);
+    expect(errors).toEqual([]);
+  });
+
+  it('reports a track id that is no URI as a source error', async () => {
+    const { handler, engine, errors } = setup({ tracks: [track(0), { ...track(1), id: 'no uri at all' }] });
+    await handler.initialised;
+    expect(engine.callsOf('load')).toEqual([]);
+    expect(errors).toEqual([
+      new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
+    ]);
+    expect(handler.latestError?.title).toBe('Player Error');
+  });
+});
+
+describe('PlaylistAudioHandler playback state', () => {
+  it('maps the engine onto the notification controls and state', async () => {
+    const { handler, engine } = setup();
+    await handler.initialised;
+    await handler.play();
+    await handler.setRepeatMode('all');
+    await engine.setShuffleModeEnabled(true);
+    const playing = handler.playbackState.value;
+    expect(playing.controls.map((control) => control.label)).toEqual(['Previous', 'Pause', 'Stop', 'Next']);
+    expect(playing.controls.map((control) => control.action)).toEqual([
+      'skipToPrevious',
+      'pause',
+      'stop',
+      'skipToNext',
+    ]);
+    expect([...playing.systemActions]).toEqual(['seek']);
+    expect(playing.androidCompactActionIndices).toEqual([0, 1, 3]);
+    expect(playing).toMatchObject({
+      processingState: 'ready',
+      playing: true,
+      repeatMode: 'all',
+      shuffleMode: 'all',
+      queueIndex: 0,
+      speed: 1,
+      bufferedPosition: 0,
+    });
+    await handler.pause();
+    expect(handler.playbackState.value.controls[1].label).toBe('Play');
+    expect(handler.playbackState.value.playing).toBe(false);
+  });
+
+  it.each<[RepeatMode, string]>([
+    ['none', 'off'],
+    ['one', 'one'],
+    ['all', 'all'],
+    ['group', 'all'],
+  ])('repeat mode %s sets loop mode %s', async (mode, loopMode) => {
+    const { handler, engine } = setup();
+    await handler.initialised;
+    await handler.setRepeatMode(mode);
+    expect(engine.loopMode).toBe(loopMode);
+  });
+});
+
+describe('PlaylistAudioHandler transport', () => {
+  it.each([
+    ['rewind 3 s into the track', 3_000, 'rewind', 0],
+    ['fast-forward 5 s before the end', 175_000, 'fastForward', 180_000],
+    ['fast-forward mid-track', 60_000, 'fastForward', 70_000],
+  ] as const)('%s seeks to the clamped target', async (_name, start, operation, target) => {
+    const { handler, engine } = setup();
+    await handler.initialised;
+    await engine.seek(start);
+    await handler[operation]();
+    expect(engine.callsOf('seek').at(-1)?.args).toEqual([target, undefined]);
+  });
+
+  it('seeks nowhere while the duration is unknown', async () => {
+    const { handler, engine } = setup({ engine: { autoCompleteLoads: false } });
+    await handler.fastForward();
+    await handler.rewind();
+    expect(engine.callsOf('seek')).toEqual([]);
+  });
+
+  it('skips to a queue item inside the queue only', async () => {
+    const { handler, engine } = setup();
+    await handler.initialised;
+    await handler.skipToQueueItem(3);
+    await handler.skipToQueueItem(-1);
+    expect(engine.callsOf('seek')).toEqual([]);
+    await handler.skipToQueueItem(2);
+    expect(engine.callsOf('seek').map((call) => call.args)).toEqual([[0, 2]]);
+  });
+
+  it('adds and removes queue items together with the playlist', async () => {
+    const { handler, tracks } = setup();
+    await handler.initialised;
+    await handler.removeQueueItemAt(1);
+    expect(handler.queue.value).toEqual([tracks[0], tracks[2]]);
+    const added = track(3);
+    await handler.addQueueItem(added);
+    expect(handler.queue.value).toEqual([tracks[0], tracks[2], added]);
+  });
+
+  it('stops while paused without pausing again: seek to 0, stop, then idle and "stopped"', async () => {
+    const { handler, engine, nowPlaying, callsFrom } = setup();
+    await handler.initialised;
+    await engine.seek(42_000);
+    const mark = engine.calls.length;
+    await handler.stop();
+    expect(callsFrom(mark)).toEqual(['seek', 'stop']);
+    expect(engine.callsOf('seek').at(-1)?.args).toEqual([0, undefined]);
+    expect(handler.playbackState.value.processingState).toBe('idle');
+    expect(nowPlaying.state.activePlayerPageId).toBe('stopped');
+  });
+
+  it('pauses first when stopped while playing', async () => {
+    const { handler, engine, callsFrom } = setup();
+    await handler.initialised;
+    await handler.play();
+    const mark = engine.calls.length;
+    await handler.stop();
+    expect(callsFrom(mark)).toEqual(['pause', 'seek', 'stop']);
+  });
+
+  it.each([
+    [true, 179_900, false],
+    [false, 179_800, false],
+    [false, 179_801, true],
+  ])(
+    'with continuous playback %s a position of %d pauses: %s',
+    async (continuousPlayback, position, pauses) => {
+      const { handler, engine } = setup({ continuousPlayback });
+      await handler.initialised;
+      await handler.play();
+      engine.setPosition(position);
+      expect(engine.callsOf('pause').length > 0).toBe(pauses);
+    },
+  );
+});
+
+describe('PlaylistAudioHandler custom actions', () => {
+  it.each([
+    ['a number', 12345, 12345],
+    ['a whole-number text', '12345', 12345],
+    ['a fraction', 12.5, undefined],
+    ['a non-number text', '12 s', undefined],
+  ])('"updateTrackDuration" with %s', async (_name, duration, expected) => {
+    const { handler, tracks } = setup();
+    await handler.initialised;
+    await handler.customAction('updateTrackDuration', { duration });
+    expect(handler.queue.value[0].duration).toBe(expected);
+    expect(handler.mediaItem.value?.duration).toBe(expected);
+    if (expected === undefined) expect(handler.queue.value[0]).toBe(tracks[0]);
+    else expect(handler.mediaItem.value).toBe(handler.queue.value[0]);
+  });
+
+  it('"loadBackgroundImage" puts the file URI on a copy of the current item in a new queue', async () => {
+    const { handler, tracks } = setup({ startIndex: 1 });
+    await handler.initialised;
+    const before = handler.queue.value;
+    await handler.customAction('loadBackgroundImage', { path: 'file:////tmp/image My Song.jpg' });
+    const current = handler.mediaItem.value;
+    expect(current).toMatchObject({ id: tracks[1].id, artUri: 'file:////tmp/image%20My%20Song.jpg' });
+    expect(handler.queue.value[1]).toBe(current);
+    expect(before[1]).toBe(tracks[1]);
+    expect(tracks[1].artUri).toBeUndefined();
+  });
+
+  it('publishes one "Track Error" for errors in a row until an engine error is handled', async () => {
+    const { handler, engine, errors } = setup();
+    await handler.initialised;
+    engine.emitError();
+    engine.emitError();
+    const trackError = new PlayerError(
+      'Track Error',
+      'An error has occurred while trying to play audio tack',
+    );
+    expect(errors).toEqual([trackError]);
+
+    await handler.customAction('handleError', { error: errors[0] });
+    engine.emitError();
+    expect(errors).toEqual([trackError]);
+    expect(handler.queue.value).toHaveLength(3);
+
+    await handler.customAction('handleError', {
+      error: new AudioEngineError('Playback failed', AudioEngineErrorCode.network, 0),
+    });
+    expect(handler.queue.value.map((item) => item.title)).toEqual(['Track 1', 'Track 2']);
+    expect(engine.callsOf('pause')).toHaveLength(1);
+    expect(engine.callsOf('seek').at(-1)?.args).toEqual([0, 0]);
+    engine.emitError();
+    expect(errors).toEqual([trackError, trackError]);
+  });
+
+  it('"dispose" releases the engine once and leaves the lifecycle observers', async () => {
+    const { handler, engine, appLifecycle, errors } = setup();
+    await handler.initialised;
+    await handler.customAction('dispose');
+    await handler.customAction('dispose');
+    expect(engine.callsOf('dispose')).toHaveLength(1);
+    expect(appLifecycle.observers.has(handler)).toBe(false);
+    expect(handler.playbackState.value.processingState).toBe('idle');
+    expect(errors).toEqual([]);
+  });
+
+  it('ignores other action names', async () => {
+    const { handler, engine } = setup();
+    await handler.initialised;
+    const mark = engine.calls.length;
+    await expect(handler.customAction('shuffleEverything', { path: 'x' })).resolves.toBeUndefined();
+    expect(engine.calls.length).toBe(mark);
+  });
+});

@@ -1,0 +1,27 @@
+import type { Millis } from '../../platform/audio-engine';
+
+const minutesAndSeconds = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
+
+/** The standard form of a duration: H:MM:SS.ffffff, with a leading "-" when negative. */
+export function standardDurationText(duration: Millis): string {
+  const micros = Math.round(duration * 1000);
+  if (micros < 0) return `-${standardDurationText(-duration)}`;
+  const hours = Math.floor(micros / 3_600_000_000);
+  const minutes = Math.floor(micros / 60_000_000) % 60;
+  const seconds = Math.floor(micros / 1_000_000) % 60;
+  const fraction = micros % 1_000_000;
+  return `${hours}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(fraction, 6)}`;
+}
+
+/**
+ * The seek bar's time text: MM:SS below one hour, H:MM:SS from one hour on; a negative duration
+ * loses its sign.
+ */
+export function cutFraction(duration: Millis): string {
+  const text = standardDurationText(duration);
+  return minutesAndSeconds.exec(text)?.[1] ?? text.split('.')[0];
+}
+
+function pad(value: number, digits: number): string {
+  return String(value).padStart(digits, '0');
+}

@@ -1,0 +1,41 @@
+import MenuList from '@mui/material/MenuList';
+import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
+import type { ActionContext } from '../../shell/action-context';
+import { argbToCss } from '../../toolkit/theme/color';
+import { RingtoneSetter } from './ringtone-setter';
+import type { SetAsFlags } from './set-as-flags';
+
+/** The accessible name of the set-as popup button, row and menu. */
+export const setAsMenuLabel = 'Set as...';
+
+/** The menu colour: the theme's background colour. */
+export function useSetAsMenuColor(): string {
+  const theme = useTheme();
+  const background = theme.themeData?.backgroundColor;
+  return background === undefined ? theme.palette.background.default : argbToCss(background);
+}
+
+/**
+ * Opens the set-as popup at `anchor`'s position; its rows act with `context`, the context of the
+ * control that opened it, so they keep running once the popup has closed.
+ */
+export function openSetAsMenu(
+  context: ActionContext,
+  anchor: Element,
+  flags: SetAsFlags,
+  color: string,
+): void {
+  const { left, top, width, height } = anchor.getBoundingClientRect();
+  void context.navigator.push({
+    kind: 'popup',
+    position: { anchor: { left, top, width, height } },
+    build: () => (
+      <Paper elevation={8} sx={{ bgcolor: color }}>
+        <MenuList aria-label={setAsMenuLabel} autoFocusItem>
+          {RingtoneSetter.buildMenuItems(context, flags)}
+        </MenuList>
+      </Paper>
+    ),
+  });
+}

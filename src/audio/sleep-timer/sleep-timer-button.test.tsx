@@ -1,0 +1,165 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTheme } from '../../app/generated/themes';
+import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import { HolderProvider } from '../../toolkit/holder-react';
+import { MemoryHistory, NavigatorView } from '../../toolkit/navigator';
+import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
+import { AudioPlayerController } from '../controller/audio-player-controller';
+import { fakePlayerDeps } from '../controller/fake-player-deps';
+import { TrackListAudioPlayerController } from '../controller/track-list-audio-player-controller';
+import { SleepTimerButton } from './sleep-timer-button';
+
+const pageId = '/audioplayer_1';
+
+function renderButton() {
+  const nowPlaying = new NowPlayingPageController();
+  const controller = new TrackListAudioPlayerController(fakePlayerDeps(), nowPlaying, pageId, true);
+  const pause = vi.spyOn(controller, 'pause');
+  const page = () => (
+    <HolderProvider kind={AudioPlayerController} create={() => controller}>
+      <SleepTimerButton />
+    </HolderProvider>
+  );
+  const view = render(
+    <ThemeProvider theme={toMuiTheme(appTheme())}>
+      <NavigatorView routes={{ '/': page }} initialRoute="/" history={new MemoryHistory()} />
+    </ThemeProvider>,
+  );
+  const activate = (id: string) => act(() => nowPlaying.setActivePlayerPageId(id));
+  return { pause, activate, unmount: view.unmount };
+}
+
+/** The one sleep-timer button, whatever its label. */
+const button = () => screen.getByRole('button', { name: /Sleep timer| sec$/ });
+const sheet = () => screen.queryByRole('dialog', { name: 'Sleep timer' });
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+function choose(hours: number, minutes: number, seconds: number) {
+  for (const [name, value] of [
+    ['Hours', hours],
+    ['Minutes', minutes],
+    ['Seconds', seconds],
+  ] as const) {
+    fireEvent.change(screen.getByRole('combobox', { name }), { target: { value: String(value) } });
+  }
+}
+
+/** Opens the picker, optionally chooses a duration, and presses "Ok". */
+function startCountdown(duration?: [number, number, number]) {
+  fireEvent.click(button());
+  if (duration) choose(...duration);
+  fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('SleepTimerButton', () => {
+  it('is disabled on a page that has never played and opens the picker once the page is active', () => {
+    const { activate } = renderButton();
+    expect(button()).toHaveProperty('disabled', true);
+    expect(button().textContent).toBe('nightlight_roundSleep timer');
+
+    activate(pageId);
+    fireEvent.click(button());
+    expect(sheet()).not.toBeNull();
+    for (const name of ['Hours', 'Minutes', 'Seconds']) {
+      expect(screen.getByRole('combobox', { name })).toHaveProperty('value', '0');
+    }
+  });
+
+  it('pauses 1 s after "Ok" when the picker was not moved', () => {
+    const { activate, pause } = renderButton();
+    activate(pageId);
+    startCountdown();
+    expect(sheet()).toBeNull();
+    expect(button().textContent).toBe('cancel0 min : 0 sec');
+
+    advance(999);
+    expect(pause).not.toHaveBeenCalled();
+    advance(1);
+    expect(pause).toHaveBeenCalledOnce();
+    expect(button().textContent).toBe('nightlight_roundSleep timer');
+  });
+
+  it('counts 0:01:05 down once a second and pauses at the tick 66 s after "Ok"', () => {
+    const { activate, pause } = renderButton();
+    activate(pageId);
+    startCountdown([0, 1, 5]);
+    expect(screen.getByRole('button', { name: '1 min : 5 sec' })).toBeTruthy();
+
+    advance(1000);
+    expect(button().textContent).toContain('1 min : 4 sec');
+    advance(64_000);
+    expect(button().textContent).toContain('0 min : 0 sec');
+    expect(pause).not.toHaveBeenCalled();
+    advance(1000);
+    expect(pause).toHaveBeenCalledOnce();
+    expect(button().textContent).toContain('Sleep timer');
+    advance(10_000);
+    expect(pause).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a duration chosen before "Cancel" or a tap outside for a later "Ok" with the picker untouched', () => {
+    const { activate } = renderButton();
+    activate(pageId);
+    fireEvent.click(button());
+    choose(0, 10, 0);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(sheet()).toBeNull();
+    expect(button().textContent).toContain('Sleep timer');
+
+    fireEvent.click(button());
+    choose(1, 15, 30);
+    fireEvent.click(sheet()?.previousElementSibling as HTMLElement);
+    expect(sheet()).toBeNull();
+    expect(button().textContent).toContain('Sleep timer');
+
+    startCountdown();
+    expect(button().textContent).toContain('1 hours : 15 min : 30 sec');
+  });
+
+  it('stops when pressed while running and starts again from what was left', () => {
+    const { activate, pause } = renderButton();
+    activate(pageId);
+    startCountdown([0, 0, 10]);
+    advance(3000);
+    fireEvent.click(button());
+    expect(button().textContent).toContain('Sleep timer');
+    expect(sheet()).toBeNull();
+    advance(30_000);
+    expect(pause).not.toHaveBeenCalled();
+
+    startCountdown();
+    expect(button().textContent).toContain('0 min : 7 sec');
+  });
+
+  it('stops without pausing when another page starts playing, and is disabled', () => {
+    const { activate, pause } = renderButton();
+    activate(pageId);
+    startCountdown([0, 0, 5]);
+    advance(2000);
+
+    activate('/audioplayer_2');
+    expect(button()).toHaveProperty('disabled', true);
+    expect(button().textContent).toContain('Sleep timer');
+    advance(30_000);
+    expect(pause).not.toHaveBeenCalled();
+
+    activate(pageId);
+    expect(button().textContent).toContain('Sleep timer');
+    startCountdown();
+    expect(button().textContent).toContain('0 min : 3 sec');
+  });
+
+  it('stops without pausing when it leaves the screen', () => {
+    const { activate, pause, unmount } = renderButton();
+    activate(pageId);
+    startCountdown([0, 0, 2]);
+    unmount();
+    advance(10_000);
+    expect(pause).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+import { FakeAnalyticsAgent } from './analytics/fake';
+import { FakeAppExit } from './app-exit/fake';
+import { FakeAppLifecycle } from './app-lifecycle/fake';
+import { FakeAssetBundle } from './asset-bundle/fake';
+import { type FakeAudioEngineFactory, fakeAudioEngineFactory } from './audio-engine/fake';
+import { FakeAudioService } from './audio-service/fake';
+import { FakeBackgroundWorker } from './background-worker/fake';
+import { FakeErrorReports } from './error-reports/fake';
+import { FakeFirebaseCore } from './firebase/fake';
+import { FakeOrientation } from './orientation/fake';
+import type { OperatingSystem } from './os';
+import { FakeRuntimePermissions } from './permissions/fake';
+import type { Platform } from './platform';
+import { FakePreferences } from './preferences/fake';
+import { FakeRingtoneFacility } from './ringtone/fake';
+import { FakeShareSheet } from './share-sheet/fake';
+import { FakeTempFiles } from './temp-files/fake';
+import { FakeUrlLauncher } from './url-launcher/fake';
+
+/** A platform of test doubles; each double stays reachable by its own type for assertions. */
+export interface FakePlatform extends Platform {
+  readonly os: OperatingSystem;
+  readonly preferences: FakePreferences;
+  readonly orientation: FakeOrientation;
+  readonly errorReports: FakeErrorReports;
+  readonly analytics: FakeAnalyticsAgent;
+  readonly firebase: FakeFirebaseCore;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly shareSheet: FakeShareSheet;
+  readonly appExit: FakeAppExit;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly audioEngine: FakeAudioEngineFactory;
+  readonly audioService: FakeAudioService;
+  readonly assets: FakeAssetBundle;
+  readonly tempFiles: FakeTempFiles;
+  readonly backgroundWorker: FakeBackgroundWorker;
+  readonly ringtone: FakeRingtoneFacility;
+  readonly permissions: FakeRuntimePermissions;
+}
+
+/** Makes a platform of fresh test doubles; `os` and `deviceLocales` may be chosen. */
+export function createFakePlatform(
+  options: { os?: OperatingSystem; deviceLocales?: readonly string[] } = {},
+): FakePlatform {
+  const preferences = new FakePreferences();
+  return {
+    os: options.os ?? 'android',
+    deviceLocales: options.deviceLocales ?? ['en-US'],
+    preferences,
+    openPreferences: preferences.open,
+    orientation: new FakeOrientation(),
+    errorReports: new FakeErrorReports(),
+    analytics: new FakeAnalyticsAgent(),
+    firebase: new FakeFirebaseCore(),
+    urlLauncher: new FakeUrlLauncher(),
+    shareSheet: new FakeShareSheet(),
+    appExit: new FakeAppExit(),
+    appLifecycle: new FakeAppLifecycle(),
+    audioEngine: fakeAudioEngineFactory(),
+    audioService: new FakeAudioService(),
+    assets: new FakeAssetBundle(),
+    tempFiles: new FakeTempFiles(),
+    backgroundWorker: new FakeBackgroundWorker(),
+    ringtone: new FakeRingtoneFacility(),
+    permissions: new FakeRuntimePermissions(),
+  };
+}

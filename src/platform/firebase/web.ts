@@ -1,0 +1,13 @@
+import type { FirebaseAppHandle, FirebaseCore } from '.';
+
+/**
+ * Firebase's default app on the web SDK, loaded on first use. Options come from the SDK's own defaults
+ * (`__FIREBASE_DEFAULTS__`); without them the SDK's no-options error rejects the start.
+ */
+export class WebFirebaseCore implements FirebaseCore {
+  async initializeApp(): Promise<FirebaseAppHandle> {
+    const { initializeApp } = await import('firebase/app');
+    const app = initializeApp();
+    return { name: app.name };
+  }
+}

@@ -1,0 +1,41 @@
+import type { AnalyticsAgent } from './analytics';
+import type { AppExit } from './app-exit';
+import type { AppLifecycle } from './app-lifecycle';
+import type { AssetBundle } from './asset-bundle';
+import type { AudioEngineFactory } from './audio-engine';
+import type { AudioService } from './audio-service';
+import type { BackgroundWorker } from './background-worker';
+import type { ErrorReports } from './error-reports';
+import type { FirebaseCore } from './firebase';
+import type { Orientation } from './orientation';
+import type { OperatingSystem } from './os';
+import type { RuntimePermissions } from './permissions';
+import type { PreferenceStore } from './preferences';
+import type { RingtoneFacility } from './ringtone';
+import type { ShareSheet } from './share-sheet';
+import type { TempFiles } from './temp-files';
+import type { UrlLauncher } from './url-launcher';
+
+/** Every platform facility the app uses, made once at start-up and handed down by injection. */
+export interface Platform {
+  readonly os: OperatingSystem;
+  /** The device's locales, canonical BCP 47 tags, most preferred first. */
+  readonly deviceLocales: readonly string[];
+  /** Opens the preference store (once; later calls answer the same pending store). */
+  readonly openPreferences: () => Promise<PreferenceStore>;
+  readonly orientation: Orientation;
+  readonly errorReports: ErrorReports;
+  readonly analytics: AnalyticsAgent;
+  readonly firebase: FirebaseCore;
+  readonly urlLauncher: UrlLauncher;
+  readonly shareSheet: ShareSheet;
+  readonly appExit: AppExit;
+  readonly appLifecycle: AppLifecycle;
+  readonly audioEngine: AudioEngineFactory;
+  readonly audioService: AudioService;
+  readonly assets: AssetBundle;
+  readonly tempFiles: TempFiles;
+  readonly backgroundWorker: BackgroundWorker;
+  readonly ringtone: RingtoneFacility;
+  readonly permissions: RuntimePermissions;
+}

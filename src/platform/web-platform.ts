@@ -1,0 +1,51 @@
+import { WebAnalyticsAgent } from './analytics/web';
+import { WebAppExit } from './app-exit/web';
+import { WebAppLifecycle } from './app-lifecycle/web';
+import { WebAssetBundle } from './asset-bundle/web';
+import { webAudioEngineFactory } from './audio-engine/web';
+import { WebAudioService } from './audio-service/web';
+import { WebBackgroundWorker } from './background-worker/web';
+import { WebErrorReports } from './error-reports/web';
+import { WebFirebaseCore } from './firebase/web';
+import { deviceLocales } from './locales/web';
+import { WebOrientation } from './orientation/web';
+import { detectOperatingSystem } from './os/web';
+import { WebRuntimePermissions } from './permissions/web';
+import type { Platform } from './platform';
+import { createOpenPreferences } from './preferences/web';
+import { WebRingtoneFacility } from './ringtone/web';
+import { WebShareSheet } from './share-sheet/web';
+import { WebTempFiles } from './temp-files/web';
+import { WebUrlLauncher } from './url-launcher/web';
+
+/** Settings the browser facilities are made with. */
+export interface WebPlatformSettings {
+  /** The path the app's files are served under. */
+  readonly baseUrl: string;
+}
+
+/** The browser's implementations of every facility, made once at start-up. */
+export function createWebPlatform(settings: WebPlatformSettings): Platform {
+  const tempFiles = new WebTempFiles();
+  const assets = new WebAssetBundle({ baseUrl: settings.baseUrl });
+  return {
+    os: detectOperatingSystem(),
+    deviceLocales: deviceLocales(),
+    openPreferences: createOpenPreferences(),
+    orientation: new WebOrientation(),
+    errorReports: new WebErrorReports(),
+    analytics: new WebAnalyticsAgent(),
+    firebase: new WebFirebaseCore(),
+    urlLauncher: new WebUrlLauncher(),
+    shareSheet: new WebShareSheet(),
+    appExit: new WebAppExit(),
+    appLifecycle: new WebAppLifecycle(),
+    audioEngine: webAudioEngineFactory({ assetUrl: (path) => assets.url(path) }),
+    audioService: new WebAudioService({ resolveFileUri: (uri) => tempFiles.resolveFileUri(uri) }),
+    assets,
+    tempFiles,
+    backgroundWorker: new WebBackgroundWorker(),
+    ringtone: new WebRingtoneFacility(),
+    permissions: new WebRuntimePermissions(),
+  };
+}

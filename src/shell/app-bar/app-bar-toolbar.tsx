@@ -1,0 +1,37 @@
+import Toolbar from '@mui/material/Toolbar';
+import type { CSSProperties, ReactNode } from 'react';
+
+/** The height of both app bars' tool bars. */
+export const toolbarHeight = 56;
+
+/** Space between the leading button's area and the title. */
+const titleSpacing = 16;
+
+interface AppBarToolbarProps {
+  readonly leading: ReactNode;
+  readonly title: ReactNode;
+  readonly actions: readonly ReactNode[];
+  /** 0 to 1. */
+  readonly opacity?: number;
+  readonly style?: CSSProperties;
+}
+
+/** The tool-bar row of an app bar: leading button, title and actions, 56 high. */
+export function AppBarToolbar({ leading, title, actions, opacity = 1, style }: AppBarToolbarProps) {
+  return (
+    <Toolbar
+      disableGutters
+      style={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, opacity, ...style }}
+    >
+      {leading ? (
+        <div style={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          {leading}
+        </div>
+      ) : null}
+      <div style={{ flex: 1, minWidth: 0, paddingInlineStart: titleSpacing, paddingInlineEnd: titleSpacing }}>
+        {title}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</div>
+    </Toolbar>
+  );
+}

@@ -1,0 +1,92 @@
+import AppBar from '@mui/material/AppBar';
+import type { ReactNode, Ref } from 'react';
+import { useTopInset } from '../../toolkit/safe-area';
+import type { ActionContext } from '../action-context';
+import { AppBarLeading } from './app-bar-leading';
+import { AppBarToolbar } from './app-bar-toolbar';
+import { buildAppBarActions } from './build-app-bar-actions';
+import {
+  collapsingElevation,
+  currentExtent,
+  headerExtents,
+  headerOffset,
+  shrinkOffset,
+  toolbarOpacity,
+} from './collapsing-geometry';
+import type { MenuEntry } from './menu-entry';
+
+/** What the collapsing header shows and how far its content has scrolled. */
+export interface CollapsingAppBarProps {
+  readonly showLeading: boolean;
+  readonly title: ReactNode;
+  readonly menuEntries: readonly MenuEntry[];
+  /** What a chosen overflow-menu row's action runs with. */
+  readonly actionContext: ActionContext;
+  /** The header's background, drawn at its current extent. */
+  readonly flexibleSpace: ReactNode;
+  /** The header's height below the top inset when fully expanded. */
+  readonly expandedHeight: number;
+  /** The shadow while elevated; 4 when absent. */
+  readonly elevation?: number;
+  /** Keep the shadow even when nothing is scrolled under the header. */
+  readonly forceElevated: boolean;
+  /** How far the content under the header has scrolled. */
+  readonly scrollOffset: number;
+  /** The header's element. */
+  readonly ref?: Ref<HTMLDivElement>;
+}
+
+/**
+ * The dashboard's header: it shrinks to the tool bar as the content scrolls, fading the tool bar
+ * out over the last 56 pixels, then scrolls away with the content. Lay it over the content's top.
+ */
+export function CollapsingAppBar({
+  showLeading,
+  title,
+  menuEntries,
+  actionContext,
+  flexibleSpace,
+  expandedHeight,
+  elevation,
+  forceElevated,
+  scrollOffset,
+  ref,
+}: CollapsingAppBarProps) {
+  const topPadding = useTopInset();
+  const extents = headerExtents(topPadding, expandedHeight);
+  const shrink = shrinkOffset(extents, scrollOffset);
+  const extent = currentExtent(extents, shrink);
+  // A scrolling header never lies over content.
+  const shadow = collapsingElevation(elevation, forceElevated, false);
+  return (
+    <div
+      ref={ref}
+      style={{
+        position: 'absolute',
+        top: 0,
+        insetInline: 0,
+        height: extent,
+        transform: `translateY(${headerOffset(extents, shrink)}px)`,
+        zIndex: 1,
+        // Drags on the header's picture scroll the content under it.
+        pointerEvents: 'none',
+      }}
+    >
+      <AppBar
+        component="div"
+        position="relative"
+        elevation={shadow}
+        style={{ height: '100%', paddingTop: topPadding, overflow: 'hidden' }}
+      >
+        <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>
+        <AppBarToolbar
+          leading={<AppBarLeading show={showLeading} />}
+          title={title}
+          actions={buildAppBarActions(menuEntries, actionContext)}
+          opacity={toolbarOpacity(extents, topPadding, shrink)}
+          style={{ pointerEvents: 'auto' }}
+        />
+      </AppBar>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import IconButton from '@mui/material/IconButton';
+import MenuItemView from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import Paper from '@mui/material/Paper';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
+import { Glyph } from '../../toolkit/glyph';
+import { useNavigator } from '../../toolkit/navigator';
+import { argbToCss } from '../../toolkit/theme/color';
+import type { ActionContext } from '../action-context';
+import type { MenuEntry, MenuItem } from './menu-entry';
+
+const moreGlyph = 0xe404;
+/** Where the menu opens, from the button's top-left corner. */
+const menuOffset = { x: 0, y: 50 };
+
+interface OverflowMenuButtonProps {
+  /** The entries whose rows the menu lists, in order. */
+  readonly entries: readonly MenuEntry[];
+  /** What a chosen row's action runs with. */
+  readonly actionContext: ActionContext;
+}
+
+/** The "Show menu" button: opens a popup menu of the entries' rows and runs the chosen row's action. */
+export function OverflowMenuButton({ entries, actionContext }: OverflowMenuButtonProps) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const button = useRef<HTMLButtonElement>(null);
+
+  const openMenu = async () => {
+    const anchor = button.current?.getBoundingClientRect();
+    if (!anchor) return;
+    const chosen = await navigator.push<MenuItem>({
+      kind: 'popup',
+      label: 'Menu',
+      position: { anchor, offset: menuOffset },
+      build: () => (
+        <ThemeProvider theme={theme}>
+          <OverflowMenu entries={entries} />
+        </ThemeProvider>
+      ),
+    });
+    if (chosen) await chosen.action(actionContext);
+  };
+
+  return (
+    <IconButton
+      ref={button}
+      color="inherit"
+      aria-label="Show menu"
+      aria-haspopup="menu"
+      style={{ padding: 8 }}
+      onClick={() => void openMenu()}
+    >
+      <Glyph codePoint={moreGlyph} family="MaterialIcons" />
+    </IconButton>
+  );
+}
+
+/** The popup's rows; choosing one pops the popup with that row. */
+function OverflowMenu({ entries }: { entries: readonly MenuEntry[] }) {
+  const navigator = useNavigator();
+  const themeData = useTheme().themeData;
+  const background = themeData ? argbToCss(themeData.colorScheme.background) : undefined;
+  return (
+    <Paper elevation={8} style={{ backgroundColor: background, overflow: 'visible' }}>
+      <MenuList autoFocusItem>
+        {entries.map((entry) => (
+          <MenuItemView
+            key={entry.key}
+            style={{ minHeight: 48 }}
+            onClick={() => navigator.pop(entry.menuItem)}
+          >
+            {entry.menuItem.content}
+          </MenuItemView>
+        ))}
+      </MenuList>
+    </Paper>
+  );
+}

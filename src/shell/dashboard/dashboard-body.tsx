@@ -1,0 +1,46 @@
+import type { DashboardItem } from '../../app/config/dashboard-item';
+import { useScrollMemory } from '../../toolkit/page-storage';
+import { DashboardGrid } from './dashboard-grid';
+import { identityKey } from './identity-key';
+
+interface DashboardBodyProps {
+  readonly resolvedItems: readonly DashboardItem[];
+  /** The height of the header laid over the top of the body; the grid starts below it. */
+  readonly headerExtent: number;
+  /** Told of every scroll offset, so that the header can follow. */
+  readonly onScroll: (offset: number) => void;
+}
+
+/**
+ * The dashboard's scrolling content: it always scrolls (and bounces), even when the tiles fit, and
+ * keeps its offset in the page's storage under "dashboard".
+ */
+export function DashboardBody({ resolvedItems, headerExtent, onScroll }: DashboardBodyProps) {
+  const memory = useScrollMemory('dashboard');
+  return (
+    <div
+      ref={memory.ref}
+      onScroll={(event) => {
+        memory.onScroll(event);
+        onScroll(event.currentTarget.scrollTop);
+      }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      {/* The header scrolls away in full, however few the tiles; the tiles then still scroll by 1 pixel. */}
+      <div
+        style={{
+          minHeight: `calc(100% + ${headerExtent}px + 1px)`,
+          paddingTop: headerExtent,
+          boxSizing: 'border-box',
+        }}
+      >
+        <DashboardGrid key={identityKey(resolvedItems)} resolvedItems={resolvedItems} />
+      </div>
+    </div>
+  );
+}

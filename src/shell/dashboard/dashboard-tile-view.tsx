@@ -1,0 +1,83 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import type { CSSProperties } from 'react';
+import type { DashboardTile } from '../../app/config/dashboard-tile';
+import { usePlatform } from '../../app/platform-context';
+import { argbToCss } from '../../toolkit/theme/color';
+import { textStyleToCss } from '../../toolkit/theme/text-style';
+
+interface DashboardTileViewProps {
+  readonly tile: DashboardTile;
+  /** The tile's accessible name. */
+  readonly name: string;
+  readonly onTap: () => void;
+}
+
+const block: CSSProperties = { display: 'block' };
+
+/**
+ * A dashboard card filling its grid cell inside its margin: flat, in its colour and shape, the
+ * picture over the whole card and the caption box at the bottom. The cell is one tap target whose
+ * ripple stays inside the card.
+ */
+export function DashboardTileView({ tile, name, onTap }: DashboardTileViewProps) {
+  const platform = usePlatform();
+  const { margin } = tile;
+  const shape = tile.shape.toCss();
+  const cardBox: CSSProperties = {
+    position: 'absolute',
+    top: margin.top,
+    left: margin.left,
+    right: margin.right,
+    bottom: margin.bottom,
+  };
+  return (
+    <ButtonBase
+      aria-label={name}
+      onClick={onTap}
+      style={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start' }}
+      TouchRippleProps={{ style: { ...cardBox, borderRadius: shape.borderRadius } }}
+    >
+      <Card
+        component="span"
+        elevation={0}
+        style={{
+          ...block,
+          ...cardBox,
+          ...shape,
+          overflow: 'hidden',
+          backgroundColor: argbToCss(tile.color),
+          backgroundImage: `url(${JSON.stringify(platform.assets.url(tile.image))})`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+          backgroundOrigin: 'border-box',
+        }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            minHeight: 67,
+            boxSizing: 'border-box',
+            padding: '8px 15px 15px 15px',
+            backgroundColor: argbToCss(tile.captionColor),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <span style={{ ...block, ...textStyleToCss(tile.titleStyle) }}>{tile.title}</span>
+          {tile.subtitle ? (
+            <>
+              <span style={{ ...block, height: 2.5 }} />
+              <span style={{ ...block, ...textStyleToCss(tile.subtitleStyle) }}>{tile.subtitle}</span>
+            </>
+          ) : null}
+        </span>
+      </Card>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,92 @@
+import { useRef, useState, useSyncExternalStore } from 'react';
+import type { DashboardPageConfig } from '../../app/config/dashboard-page-config';
+import { usePlatform } from '../../app/platform-context';
+import { useTopInset } from '../../toolkit/safe-area';
+import type { ThemeData } from '../../toolkit/theme/theme-data';
+import { useActionContext } from '../action-context';
+import { aboutMenuEntry } from '../app-bar/about-menu-entry';
+import { appBarElevation } from '../app-bar/app-bar-elevation';
+import { AppBarTitle } from '../app-bar/app-bar-title';
+import { CollapsingAppBar } from '../app-bar/collapsing-app-bar';
+import { headerExtents } from '../app-bar/collapsing-geometry';
+import type { MenuEntry } from '../app-bar/menu-entry';
+import { shareMenuEntry } from '../app-bar/share-menu-entry';
+import { useAppConfig } from '../root/app-config-context';
+import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
+import { DashboardBody } from './dashboard-body';
+import { dashboardItems } from './dashboard-items';
+import { HeaderBackground } from './header-background';
+import { useHeaderHeight } from './header-height';
+import { NestedScrollOffset } from './nested-scroll-offset';
+
+interface MainScreenProps {
+  readonly config: DashboardPageConfig;
+  /** The page theme the dashboard frame chose. */
+  readonly theme: ThemeData;
+}
+
+/** The dashboard's screen: a collapsing header over a scrolling grid of tiles. */
+export function MainScreen({ config, theme }: MainScreenProps) {
+  const appConfig = useAppConfig();
+  const platform = usePlatform();
+  const items = dashboardItems(config, appConfig);
+  const expandedHeight = useHeaderHeight();
+  const topInset = useTopInset();
+  const [scroll] = useState(() => new NestedScrollOffset());
+  const menuEntries: readonly MenuEntry[] = [
+    ...config.menuEntries,
+    ...(platform.os === 'android' ? [shareMenuEntry] : []),
+    aboutMenuEntry,
+  ];
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <DashboardHeader
+        config={config}
+        theme={theme}
+        menuEntries={menuEntries}
+        expandedHeight={expandedHeight}
+        scroll={scroll}
+      />
+      <SearchResultsCrossFade
+        body={
+          <DashboardBody
+            resolvedItems={items}
+            headerExtent={headerExtents(topInset, expandedHeight).max}
+            onScroll={(offset) => scroll.set(offset)}
+          />
+        }
+        results={null}
+        clip={false}
+      />
+    </div>
+  );
+}
+
+interface DashboardHeaderProps extends MainScreenProps {
+  readonly menuEntries: readonly MenuEntry[];
+  readonly expandedHeight: number;
+  readonly scroll: NestedScrollOffset;
+}
+
+/** The header part: it follows the body's scroll offset, and its overflow-menu actions run with its own context. */
+function DashboardHeader({ config, theme, menuEntries, expandedHeight, scroll }: DashboardHeaderProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const actionContext = useActionContext(element);
+  const offset = useSyncExternalStore(scroll.subscribe, () => scroll.offset);
+  const topInset = useTopInset();
+  const bodyScrolled = offset > headerExtents(topInset, expandedHeight).max;
+  return (
+    <CollapsingAppBar
+      ref={element}
+      showLeading={config.navigationType !== 'none'}
+      title={<AppBarTitle text={config.title} />}
+      menuEntries={menuEntries}
+      actionContext={actionContext}
+      flexibleSpace={<HeaderBackground image={config.headerImage} />}
+      expandedHeight={expandedHeight}
+      elevation={appBarElevation(theme)}
+      forceElevated={bodyScrolled}
+      scrollOffset={offset}
+    />
+  );
+}

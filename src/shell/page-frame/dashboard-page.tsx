@@ -1,0 +1,22 @@
+import type { DashboardPageConfig } from '../../app/config/dashboard-page-config';
+import { HolderProvider } from '../../toolkit/holder-react';
+import { useFirstFrameMark } from '../../toolkit/trace';
+import { MainScreen } from '../dashboard/main-screen';
+import { SearchModeController } from '../search/search-mode-controller';
+import { SearchResultsController } from '../search/search-results-controller';
+import { PageFrame, usePageTheme } from './page-frame';
+
+/** The dashboard's page: the shared frame around the main screen, with the page's search holders. */
+export function DashboardPage({ config }: { config: DashboardPageConfig }) {
+  const theme = usePageTheme(config);
+  useFirstFrameMark('dashboard-first-paint');
+  return (
+    <PageFrame config={config} label="Dashboard page">
+      <HolderProvider kind={SearchModeController} create={() => new SearchModeController()}>
+        <HolderProvider kind={SearchResultsController} create={() => new SearchResultsController()}>
+          <MainScreen config={config} theme={theme} />
+        </HolderProvider>
+      </HolderProvider>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,77 @@
+import Drawer from '@mui/material/Drawer';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import type { AppDrawer } from '../../app/config/app-drawer';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { type DrawerControl, DrawerControlContext } from '../app-bar/drawer-control';
+import { AppDrawerView } from '../drawer/app-drawer-view';
+
+/** Material's drawer width. */
+const drawerWidth = 304;
+
+/** A page's navigation drawer, when it has one; `children` is the page under it. */
+export function PageDrawer({ drawer, children }: { drawer?: AppDrawer; children: ReactNode }) {
+  return drawer ? <OpenableDrawer drawer={drawer}>{children}</OpenableDrawer> : children;
+}
+
+/**
+ * While open, the drawer is a local history entry of the page's route: one pop (or the back
+ * button) closes it without a route event, and closing it otherwise removes the entry.
+ */
+function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactNode }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [open, setOpen] = useState(false);
+  const removeEntry = useRef<(() => void) | null>(null);
+
+  const control = useMemo<DrawerControl>(
+    () => ({
+      open: () => {
+        if (removeEntry.current) return;
+        removeEntry.current = navigator.addLocalHistoryEntry(() => {
+          removeEntry.current = null;
+          setOpen(false);
+        }, route);
+        setOpen(true);
+      },
+    }),
+    [navigator, route],
+  );
+
+  const close = () => {
+    const remove = removeEntry.current;
+    removeEntry.current = null;
+    remove?.();
+    setOpen(false);
+  };
+
+  useEffect(
+    () => () => {
+      removeEntry.current?.();
+      removeEntry.current = null;
+    },
+    [],
+  );
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      {children}
+      {/* Inside the page's layer, so that a page pushed over it covers the closing drawer too. */}
+      <Drawer
+        open={open}
+        onClose={close}
+        anchor="left"
+        disablePortal
+        slotProps={{
+          paper: {
+            'aria-label': 'Navigation menu',
+            style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' },
+          },
+        }}
+      >
+        <nav style={{ height: '100%' }}>
+          <AppDrawerView drawer={drawer} />
+        </nav>
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import type { PageConfig } from '../../app/config/page-config';
+import { usePlatform } from '../../app/platform-context';
+import { HolderProvider } from '../../toolkit/holder-react';
+import { useTopInset } from '../../toolkit/safe-area';
+import { appBarElevation } from '../app-bar/app-bar-elevation';
+import { AppBarTitle } from '../app-bar/app-bar-title';
+import { toolbarHeight } from '../app-bar/app-bar-toolbar';
+import { PageAppBar } from '../app-bar/page-app-bar';
+import { SearchResultsController } from '../search/search-results-controller';
+import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
+import { PageFrame, usePageTheme } from './page-frame';
+import { pageLabel } from './page-label';
+import { pageMenuEntries } from './page-menu-entries';
+
+/** What an inner page shows in the frame. */
+export interface PageScaffoldProps {
+  readonly config: PageConfig;
+  /** The page's content, under the app bar. */
+  readonly body: ReactNode;
+}
+
+/** The frame of an inner page (player, About, product): the shared frame, an app bar and the body. */
+export function PageScaffold({ config, body }: PageScaffoldProps) {
+  return (
+    <PageFrame config={config} label={pageLabel(config)}>
+      <HolderProvider kind={SearchResultsController} create={() => new SearchResultsController()}>
+        <PageColumn config={config} body={body} />
+      </HolderProvider>
+    </PageFrame>
+  );
+}
+
+/** The app-bar area on top, the content area taking the rest. */
+function PageColumn({ config, body }: PageScaffoldProps) {
+  const platform = usePlatform();
+  const theme = usePageTheme(config);
+  const appBarAreaHeight = toolbarHeight + useTopInset();
+  const header = config.headerImage;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ height: appBarAreaHeight, flexShrink: 0, position: 'relative', zIndex: 1 }}>
+        <PageAppBar
+          showLeading={config.navigationType !== 'none'}
+          title={<AppBarTitle text={config.title} />}
+          elevation={appBarElevation(theme)}
+          flexibleSpace={
+            header ? (
+              <div
+                style={{
+                  height: appBarAreaHeight,
+                  ...header.backgroundCss((path) => platform.assets.url(path)),
+                }}
+              />
+            ) : undefined
+          }
+          menuEntries={pageMenuEntries(config)}
+        />
+      </div>
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <SearchResultsCrossFade body={body} results={null} clip />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { AppConfig } from '../../app/config/app-config';
+import { buildAppConfig } from '../../app/config/build-app-config';
+import { PlatformProvider } from '../../app/platform-context';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
+import {
+  MemoryHistory,
+  type Navigator,
+  NavigatorKey,
+  type NavigatorObserver,
+  NavigatorView,
+  type Route,
+  type RouteTable,
+} from '../../toolkit/navigator';
+import { SnackBarHost } from '../../toolkit/snack-bar';
+import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
+import { AppConfigProvider } from '../root/app-config-context';
+import { StorePromptHolder } from '../root/store-prompt-holder';
+
+/** Every push and pop the navigator reported, as "push /name" or "pop popup". */
+export class RecordingObserver implements NavigatorObserver {
+  readonly events: string[] = [];
+
+  onRoutePushed(route: Route): void {
+    this.events.push(`push ${route.name ?? route.kind}`);
+  }
+
+  onRoutePopped(route: Route): void {
+    this.events.push(`pop ${route.name ?? route.kind}`);
+  }
+}
+
+let promptSettingsStored = false;
+
+/**
+ * Renders routes the way the root does (platform, configuration, theme, snack bars, navigator),
+ * with an in-memory history and a recording observer; the first route is "/".
+ */
+export function renderInShell(
+  routes: RouteTable,
+  options: { platform?: FakePlatform; config?: AppConfig } = {},
+) {
+  const platform = options.platform ?? createFakePlatform();
+  const config = options.config ?? buildAppConfig(platform.os);
+  if (!promptSettingsStored) {
+    StorePromptHolder.instance.setConfig(config.storePrompt);
+    promptSettingsStored = true;
+  }
+  const history = new MemoryHistory();
+  const observer = new RecordingObserver();
+  const navigatorKey = new NavigatorKey();
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <AppConfigProvider config={config}>
+        <ThemeProvider theme={toMuiTheme(config.theme)}>
+          <SnackBarHost>
+            <NavigatorView
+              routes={routes}
+              initialRoute="/"
+              navigatorKey={navigatorKey}
+              observers={[observer]}
+              history={history}
+            />
+          </SnackBarHost>
+        </ThemeProvider>
+      </AppConfigProvider>
+    </PlatformProvider>,
+  );
+  return { ...view, platform, config, history, observer, navigator: navigatorKey.current as Navigator };
+}

@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../app/config/build-app-config';
+import { dashboardRoute } from '../../app/generated/ids';
+import { PlatformProvider } from '../../app/platform-context';
+import { AppStartupContext } from '../../app/startup/app-startup-context';
+import { createFakePlatform } from '../../platform/fake-platform';
+import { NavigationService } from '../navigation/navigation-service';
+import { AppRoot } from './app-root';
+
+describe('AppRoot', () => {
+  it('starts on the dashboard frame of the generated configuration, with its title, locale and observers', async () => {
+    const platform = createFakePlatform({ os: 'android', deviceLocales: ['iw-IL'] });
+    platform.preferences.store.seed('licenseAgreementAccepted', true);
+    NavigationService.provide({ logEvent: async () => {}, reportError: async () => {} });
+    const config = buildAppConfig(platform.os);
+
+    render(
+      <PlatformProvider platform={platform}>
+        <AppRoot config={config} startupContext={new AppStartupContext(platform.openPreferences)} />
+      </PlatformProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    const page = screen.getByRole('region', { name: 'Dashboard page' });
+    expect(page.querySelectorAll('[aria-label^="Music.0"]')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Open the app in the store' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
+    expect(document.title).toBe('Tidal Pocket');
+    expect(document.documentElement.lang).toBe('he-IL');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(platform.orientation.requests).toEqual([
+      ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
+    ]);
+    expect(platform.errorReports.breadcrumbs).toEqual([
+      { category: 'navigation', data: { state: 'didPush', from: undefined, to: dashboardRoute } },
+    ]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

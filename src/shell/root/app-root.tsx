@@ -1,0 +1,98 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import type { AppConfig } from '../../app/config/app-config';
+import { usePlatform } from '../../app/platform-context';
+import type { AppStartupContext } from '../../app/startup/app-startup-context';
+import { useDocumentLocale, useDocumentTitle } from '../../toolkit/document-settings';
+import '../../toolkit/fonts';
+import { HolderProvider, useHolder } from '../../toolkit/holder-react';
+import { NavigatorKey, type NavigatorObserver, NavigatorView } from '../../toolkit/navigator';
+import { SnackBarHost } from '../../toolkit/snack-bar';
+import { TextDirectionContext } from '../../toolkit/text-direction';
+import { useMuiTheme } from '../../toolkit/theme/use-mui-theme';
+import { windowHistory } from '../../toolkit/window-history';
+import { NavigationService } from '../navigation/navigation-service';
+import { OrientationRouteObserver } from '../navigation/orientation-route-observer';
+import { PageRouteObserver } from '../navigation/page-route-observer';
+import { NowPlayingPageController } from '../now-playing-page-controller';
+import { TermsAgreementGate } from '../terms/terms-agreement-gate';
+import { AppConfigProvider, useAppConfig } from './app-config-context';
+import { EmptyRootController } from './empty-root-controller';
+import { ErrorReportNavigatorObserver } from './error-report-navigator-observer';
+import { pageRoutes } from './page-builders';
+import { StorePromptHolder } from './store-prompt-holder';
+import { supportedLocalesForDevice, textDirectionOf } from './supported-locales';
+
+/** What start-up hands the root view. */
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Kept for the life of the app; nothing reads it. */
+  readonly startupContext: AppStartupContext;
+}
+
+/** The root view: the app-wide providers around the application. */
+export function AppRoot({ config }: AppRootProps) {
+  // Made once, with the root: the store prompt's settings go in before any page is built.
+  const [navigatorKey] = useState(() => {
+    StorePromptHolder.instance.setConfig(config.storePrompt);
+    return new NavigatorKey();
+  });
+  return (
+    <AppConfigProvider config={config}>
+      <HolderProvider kind={NowPlayingPageController} create={() => new NowPlayingPageController()}>
+        <HolderProvider kind={EmptyRootController} create={() => new EmptyRootController()}>
+          <Application navigatorKey={navigatorKey} />
+        </HolderProvider>
+      </HolderProvider>
+    </AppConfigProvider>
+  );
+}
+
+/**
+ * The application: theme, locale and title, the app-wide snack bars, and the navigator of the
+ * configured pages inside the terms-agreement gate.
+ */
+function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const nowPlaying = useHolder(NowPlayingPageController);
+  const [locale] = supportedLocalesForDevice(platform.deviceLocales);
+  const direction = textDirectionOf(locale);
+  useDocumentTitle(config.appName);
+  useDocumentLocale(locale, direction);
+  const [navigation] = useState(() => ({
+    routes: pageRoutes(config),
+    observers: [
+      new OrientationRouteObserver(nowPlaying, platform.orientation),
+      new ErrorReportNavigatorObserver(platform.errorReports),
+      new PageRouteObserver(NavigationService.instance, config.pages),
+    ] satisfies NavigatorObserver[],
+    history: windowHistory(),
+  }));
+  return (
+    <TextDirectionContext.Provider value={direction}>
+      <ThemedApplication navigatorKey={navigatorKey} navigation={navigation} />
+    </TextDirectionContext.Provider>
+  );
+}
+
+interface ThemedApplicationProps {
+  readonly navigatorKey: NavigatorKey;
+  readonly navigation: Pick<Parameters<typeof NavigatorView>[0], 'routes' | 'observers' | 'history'>;
+}
+
+function ThemedApplication({ navigatorKey, navigation }: ThemedApplicationProps) {
+  const config = useAppConfig();
+  const theme = useMuiTheme(config.theme);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <SnackBarHost>
+        <TermsAgreementGate agreement={config.termsAgreement} navigatorKey={navigatorKey}>
+          <NavigatorView {...navigation} initialRoute={config.startRoute} navigatorKey={navigatorKey} />
+        </TermsAgreementGate>
+      </SnackBarHost>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,49 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useHolder, useHolderState } from '../../toolkit/holder-react';
+import { SearchResultsController } from './search-results-controller';
+import { showsSearchResults } from './search-results-state';
+
+const fadeDuration = 200;
+
+interface SearchResultsCrossFadeProps {
+  /** The page's own content. */
+  readonly body: ReactNode;
+  /** Shown in the body's place while the nearest results holder has results or an error. */
+  readonly results: ReactNode;
+  /** Whether the layers are cut to the area during the fade. */
+  readonly clip: boolean;
+}
+
+/** A 200 ms linear cross-fade between a page's body and its search results; the hidden layer takes no focus. */
+export function SearchResultsCrossFade({ body, results, clip }: SearchResultsCrossFadeProps) {
+  const state = useHolderState(useHolder(SearchResultsController));
+  const resultsShown = showsSearchResults(state);
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+        height: '100%',
+        overflow: clip ? 'hidden' : 'visible',
+      }}
+    >
+      <FadeLayer shown={!resultsShown}>{body}</FadeLayer>
+      <FadeLayer shown={resultsShown}>{resultsShown ? results : null}</FadeLayer>
+    </div>
+  );
+}
+
+function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const style: CSSProperties = {
+    gridArea: '1 / 1',
+    minHeight: 0,
+    opacity: shown ? 1 : 0,
+    transition: `opacity ${fadeDuration}ms linear`,
+    pointerEvents: shown ? 'auto' : 'none',
+  };
+  return (
+    <div style={style} inert={!shown} aria-hidden={shown ? undefined : true}>
+      {children}
+    </div>
+  );
+}

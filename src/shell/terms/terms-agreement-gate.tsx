@@ -1,0 +1,74 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import type { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
+import { usePlatform } from '../../app/platform-context';
+import type { Platform } from '../../platform/platform';
+import { HolderProvider, useHolder } from '../../toolkit/holder-react';
+import type { NavigatorKey } from '../../toolkit/navigator';
+import { TermsAgreementActions } from './terms-agreement-actions';
+import { TermsAgreementController } from './terms-agreement-controller';
+import { TermsAgreementDialog } from './terms-agreement-dialog';
+import { TermsAgreementRepository } from './terms-agreement-repository';
+import { AgreementRequired, type TermsAgreementState } from './terms-agreement-state';
+
+interface TermsAgreementGateProps {
+  /** Absent means there is nothing to agree to. */
+  readonly agreement?: TermsAgreementConfig;
+  /** The key of the navigator the dialog is shown on. */
+  readonly navigatorKey: NavigatorKey;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Wraps the app: checks once whether the agreement was accepted and, when not, shows it in a dialog
+ * that only ACCEPT closes; any other way of closing it closes the app. The children show from the first frame.
+ */
+export function TermsAgreementGate({ agreement, navigatorKey, children }: TermsAgreementGateProps) {
+  const platform = usePlatform();
+  return (
+    <HolderProvider
+      kind={TermsAgreementController}
+      create={() =>
+        new TermsAgreementController(agreement, new TermsAgreementRepository(platform.openPreferences))
+      }
+      lazy={false}
+    >
+      <AgreementDialogListener navigatorKey={navigatorKey} />
+      {children}
+    </HolderProvider>
+  );
+}
+
+/** Shows the dialog for `AgreementRequired`, including a state the controller reached before this subscribed. */
+function AgreementDialogListener({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const controller = useHolder(TermsAgreementController);
+  const platform = usePlatform();
+  const handled = useRef<TermsAgreementState | null>(null);
+  useEffect(() => {
+    const onState = (state: TermsAgreementState) => {
+      if (!(state instanceof AgreementRequired) || handled.current === state) return;
+      handled.current = state;
+      void showAgreementDialog(state, navigatorKey, platform);
+    };
+    onState(controller.state);
+    const subscription = controller.changes.subscribe(onState);
+    return () => subscription.unsubscribe();
+  }, [controller, navigatorKey, platform]);
+  return null;
+}
+
+/** Shows the agreement as an undismissible dialog; closing it without a result closes the app. */
+async function showAgreementDialog(
+  state: AgreementRequired,
+  navigatorKey: NavigatorKey,
+  platform: Platform,
+): Promise<void> {
+  const navigator = navigatorKey.current;
+  if (!navigator) throw new Error('The agreement dialog needs the app navigator, which is not mounted');
+  const result = await navigator.push<boolean>({
+    kind: 'dialog',
+    barrierDismissible: false,
+    label: state.agreement.title,
+    build: () => <TermsAgreementDialog agreement={state.agreement} actions={<TermsAgreementActions />} />,
+  });
+  if (result === undefined) await platform.appExit.exit();
+}

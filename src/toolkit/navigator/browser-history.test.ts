@@ -1,0 +1,114 @@
+import { createElement } from 'react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { BrowserHistory } from './browser-history';
+import { Navigator } from './navigator';
+
+const depth = () => (window.history.state as { navigatorEntry?: { depth: number } }).navigatorEntry?.depth;
+const nextPopState = () =>
+  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+/** A binding on jsdom's history whose popstate listener goes away with the test. */
+function bind(onBack: () => void = () => {}): BrowserHistory {
+  const history = new BrowserHistory(window);
+  onTestFinished(history.onBack(onBack));
+  return history;
+}
+/** Waits until the popstate handlers of the binding have run and any follow-up traversal landed. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('BrowserHistory', () => {
+  it('marks pushed entries and goes back without reporting a back step', async () => {
+    const onBack = vi.fn();
+    const history = bind(onBack);
+    const start = window.history.length;
+
+    history.push();
+    history.push();
+    expect(window.history.length).toBe(start + 2);
+    expect(depth()).toBe(2);
+
+    history.back();
+    await nextPopState();
+    expect(depth()).toBe(1);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('reports the user going back', async () => {
+    const onBack = vi.fn();
+    const history = bind(onBack);
+    history.push();
+
+    window.history.back();
+    await nextPopState();
+
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(depth()).toBe(0);
+  });
+
+  it('leaves the entries alone until it is used, so a binding made and dropped does no harm', async () => {
+    const onBack = vi.fn();
+    const history = bind(onBack);
+    new BrowserHistory(window);
+    history.push();
+
+    window.history.back();
+    await nextPopState();
+
+    expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  it('waits for a pending traversal before the next change', async () => {
+    const history = bind();
+    history.push();
+    history.push();
+
+    history.back();
+    history.back();
+    history.push();
+    await settle();
+
+    expect(depth()).toBe(1);
+  });
+
+  it('undoes a forward step', async () => {
+    const onBack = vi.fn();
+    const history = bind(onBack);
+    history.push();
+    history.back();
+    await settle();
+
+    window.history.forward();
+    await settle();
+
+    expect(depth()).toBe(0);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('Navigator on the browser history', () => {
+  it('stays in step through back steps and programmatic pops', async () => {
+    const page = () => createElement('div');
+    const navigator = new Navigator({
+      routes: { '/': page, '/about': page, '/audioplayer': page },
+      initialRoute: '/',
+      history: new BrowserHistory(window),
+    });
+    navigator.attach();
+    onTestFinished(() => navigator.detach());
+    const popped = vi.fn();
+    navigator.subscribe(() => popped(navigator.routes.length));
+    void navigator.pushNamed('/about');
+    void navigator.pushNamed('/audioplayer');
+    expect(depth()).toBe(2);
+
+    window.history.back();
+    await settle();
+    expect(navigator.current.name).toBe('/about');
+    expect(depth()).toBe(1);
+
+    navigator.pop();
+    await settle();
+    expect(navigator.current.name).toBe('/');
+    expect(depth()).toBe(0);
+    expect(popped.mock.calls.map(([length]) => length)).toEqual([2, 3, 2, 1]);
+  });
+});

@@ -1,0 +1,7 @@
+export { SnackBarHost, SnackBarHostContext, useSnackBars } from './snack-bar-host';
+export type {
+  SnackBarClosedReason,
+  SnackBarHandle,
+  SnackBarHostHandle,
+  SnackBarSpec,
+} from './snack-bar-spec';

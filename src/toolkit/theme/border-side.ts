@@ -1,0 +1,14 @@
+import type { Equatable } from '../equality';
+import type { Argb } from './color';
+
+/** One border line, drawn inside the edge of its shape. */
+export class BorderSide implements Equatable {
+  constructor(
+    readonly color: Argb,
+    readonly width: number,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.color, this.width];
+  }
+}

@@ -1,0 +1,15 @@
+import type { Equatable } from '../equality';
+import type { Argb } from './color';
+import type { RoundedRectangleBorder } from './rounded-rectangle-border';
+
+/** Colour and outline of cards. */
+export class CardThemeData implements Equatable {
+  constructor(
+    readonly color?: Argb,
+    readonly shape?: RoundedRectangleBorder,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.color, this.shape];
+  }
+}

@@ -1,0 +1,18 @@
+import './scripts/node20-polyfills.ts';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { errorReportCollector } from './scripts/error-report-collector.ts';
+
+export default defineConfig({
+  plugins: [react(), errorReportCollector()],
+  optimizeDeps: { include: ['music-metadata'] },
+  worker: { format: 'es' },
+  server: { port: 5173 },
+  preview: { port: 4173 },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+  },
+});
