@@ -23,7 +23,7 @@ describe('start-up', () => {
     expect(startup).toEqual([
       'startup:config',
       'startup:debug-print-silenced',
-      'startup:error-reports-started',
+      'startup:app-runner',
       'startup:services-started',
       'startup:ui-run',
       'startup:launch-event',
@@ -61,8 +61,9 @@ describe('navigation', () => {
     await page.getByRole('menu').waitFor({ state: 'detached' });
     const passes = (await marks(page)).filter((name) => name.startsWith('navigation:'));
     expect(passes).toEqual(['navigation:AudioPlayerPageConfig']);
-    // Each route change requests orientations: dashboard, player, menu, back to the player.
-    expect(await orientationRequests(page)).toEqual(['unlock', 'portrait', 'portrait', 'portrait']);
+    // The dashboard and the player route request their orientations; the unnamed menu route requests
+    // nothing, and closing it applies the player route below again.
+    expect(await orientationRequests(page)).toEqual(['unlock', 'portrait', 'portrait']);
     await context.close();
   });
 });
@@ -105,7 +106,7 @@ describe('drawer and About page', () => {
 describe('dashboard', () => {
   it('shows six square tiles in three rows of two, in configuration order', async () => {
     const { page, context } = await openApp(browser);
-    const tiles = page.getByRole('button', { name: /^(Music\.0[1-4]|Open .+)$/ });
+    const tiles = page.getByRole('button', { name: /^(Music\.0[1-4]|Open .+ in the store)$/ });
     await tiles.first().waitFor();
     const boxes = await tiles.evaluateAll((elements) =>
       elements.map((element) => {

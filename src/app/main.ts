@@ -3,6 +3,7 @@ import type { Platform } from '../platform/platform';
 import { FirebaseTracker } from '../services/firebase-tracker';
 import { NavigationService } from '../shell/navigation/navigation-service';
 import { AppBinding } from '../toolkit/app-binding';
+import { traceMark } from '../toolkit/trace';
 import { buildAppConfig } from './config/build-app-config';
 import { AppStartupContext } from './startup/app-startup-context';
 import { startErrorReporting } from './startup/error-reporting';
@@ -14,6 +15,7 @@ export async function main(platform: Platform, runApp?: (view: ReactNode) => voi
   const binding = runApp ? undefined : AppBinding.ensureInitialized();
   const context = new AppStartupContext(platform.openPreferences);
   const config = buildAppConfig(platform.os);
+  traceMark('startup:config');
   NavigationService.provide({
     logEvent: (name, params) => platform.analytics.logEvent(name, params),
     reportError: (error, key, value) => reportCaughtError(platform.errorReports, error, key, value),

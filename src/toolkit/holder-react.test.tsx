@@ -86,3 +86,20 @@ describe('holder React bindings', () => {
     expect(() => render(<ShowsA onBuild={() => {}} />)).toThrow('No PairHolder provided');
   });
 });
+
+describe('state published before the views subscribe', () => {
+  it('reaches both the builder and the listener', () => {
+    const holder = new PairHolder();
+    const onB = vi.fn();
+    function Early() {
+      const state = useHolderState(holder);
+      useHolderListener(holder, (next) => onB(next.b));
+      // Publishes during render, before the effects subscribe.
+      if (state.b === 0) holder.set({ a: 0, b: 7 });
+      return <span>b={state.b}</span>;
+    }
+    render(<Early />);
+    expect(screen.getByText('b=7')).toBeTruthy();
+    expect(onB).toHaveBeenCalledWith(7);
+  });
+});

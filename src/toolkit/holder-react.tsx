@@ -139,13 +139,19 @@ export function useHolderListener<S>(
   listenerRef.current = listener;
   const listenWhenRef = useRef(listenWhen);
   listenWhenRef.current = listenWhen;
+  const seen = useRef<{ holder: StateHolder<S>; state: S } | null>(null);
+  if (seen.current?.holder !== holder) seen.current = { holder, state: holder.state };
   useEffect(() => {
-    let previous = holder.state;
-    const subscription = holder.changes.subscribe((next) => {
+    let previous = (seen.current as { state: S }).state;
+    const deliver = (next: S) => {
       const call = listenWhenRef.current(previous, next);
       previous = next;
+      seen.current = { holder, state: next };
       if (call) listenerRef.current(next);
-    });
+    };
+    // A state published between render and subscription is delivered now.
+    if (holder.state !== previous) deliver(holder.state);
+    const subscription = holder.changes.subscribe(deliver);
     return () => subscription.unsubscribe();
   }, [holder]);
 }

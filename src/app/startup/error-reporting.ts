@@ -5,6 +5,7 @@ import type {
   ReportScope,
 } from '../../platform/error-reports';
 import { setDebugPrint } from '../../toolkit/output';
+import { traceMark } from '../../toolkit/trace';
 import type { AppConfig } from '../config/app-config';
 
 /** Release text: package id + "+" + version + "+" + version code + "@" + builder version. */
@@ -48,6 +49,7 @@ export async function startErrorReporting(
   appRunner: () => void,
 ): Promise<void> {
   setDebugPrint(() => {});
+  traceMark('startup:debug-print-silenced');
   await errorReports.start(configureErrorReportOptions(config), appRunner);
   errorReports.configureScope(configureErrorReportScope(config));
 }

@@ -6,6 +6,7 @@ import { initializeAdsAndServices } from '../../services/initialize-ads-and-serv
 import { NavigationService } from '../../shell/navigation/navigation-service';
 import { AppRoot } from '../../shell/root/app-root';
 import { developerLog } from '../../toolkit/output';
+import { traceMark } from '../../toolkit/trace';
 import type { AppConfig } from '../config/app-config';
 import { PlatformProvider } from '../platform-context';
 import type { AppStartupContext } from './app-startup-context';
@@ -20,18 +21,22 @@ export interface StartAppDeps {
 
 /** The app runner: starts the services and runs the app when they are up; returns at once. */
 export function runServicesThenApp(config: AppConfig, context: AppStartupContext, deps: StartAppDeps): void {
+  traceMark('startup:app-runner');
   void initializeAdsAndServices(config, deps.platform).then(() => startApp(config, context, deps));
 }
 
 /** Starts Firebase without waiting, runs the root view, then sends the launch event. */
 export function startApp(config: AppConfig, context: AppStartupContext, deps: StartAppDeps): void {
+  traceMark('startup:services-started');
   void initFirebase(deps.platform).then(registerFirebaseTracker).catch(logFirebaseInitFailure);
   deps.runApp(
     <PlatformProvider platform={deps.platform}>
       <AppRoot config={config} startupContext={context} />
     </PlatformProvider>,
   );
+  traceMark('startup:ui-run');
   sendLaunchEvent(config, deps.platform.analytics, deps.platform.os);
+  traceMark('startup:launch-event');
 }
 
 /** Starts Firebase's default app with default options. */

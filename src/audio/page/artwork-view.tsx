@@ -14,7 +14,7 @@ const centred = { width: '100%', height: '100%', display: 'grid', placeItems: 'c
 /** The active page's picture area: a spinner while the picture loads, the picture once it has changed. */
 export const ArtworkView = memo(function ArtworkView() {
   const controller = useHolder(AudioPlayerController);
-  const { isActive, imageStatus, artwork } = useHolderState(controller, rebuildWhen.artworkView);
+  const { isActive, imageStatus, artwork, currentItem } = useHolderState(controller, rebuildWhen.artworkView);
   const theme = useThemeData();
   if (!isActive) return null;
   if (imageStatus === ActivePlayerStatus.imageLoading) {
@@ -38,7 +38,11 @@ export const ArtworkView = memo(function ArtworkView() {
     return (
       // The box's container units size the square: as wide as the screen allows, never beyond the box.
       <div style={{ ...centred, containerType: 'size' }}>
-        <div style={{ width: 'min(100vw / 1.3, 100cqw, 100cqh)', aspectRatio: '1' }}>
+        <div
+          role="img"
+          aria-label={`Artwork of ${currentItem?.title ?? ''}`}
+          style={{ width: 'min(100vw / 1.3, 100cqw, 100cqh)', aspectRatio: '1' }}
+        >
           <ArtworkImage image={artwork} />
         </div>
       </div>

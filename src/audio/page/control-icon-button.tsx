@@ -16,6 +16,8 @@ interface ControlIconButtonProps {
   readonly onClick?: () => void;
   /** Drawn under the glyph, inside the button. */
   readonly underlay?: ReactNode;
+  /** For a toggle: whether it is on. */
+  readonly pressed?: boolean;
 }
 
 /** An icon-only transport button of the player, drawn in the disabled colour when it has no action. */
@@ -26,6 +28,7 @@ export function ControlIconButton({
   color,
   onClick,
   underlay,
+  pressed,
 }: ControlIconButtonProps) {
   const scheme = useThemeData().colorScheme;
   const enabled = onClick !== undefined;
@@ -33,6 +36,7 @@ export function ControlIconButton({
   return (
     <IconButton
       aria-label={label}
+      aria-pressed={pressed}
       disabled={!enabled}
       onClick={onClick}
       style={{ padding: 8, minWidth: 48, minHeight: 48, position: 'relative', color: argbToCss(glyphColor) }}

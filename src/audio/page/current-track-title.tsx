@@ -15,7 +15,7 @@ export const CurrentTrackTitle = memo(function CurrentTrackTitle() {
   const item = isActive ? currentItem : selectedTrack;
   return (
     <div style={{ textAlign: 'center', display: 'flex', flexDirection: 'column', gap: lineGap }}>
-      <Typography variant="headlineSmall" component="p" style={oneLine}>
+      <Typography variant="headlineSmall" component="h2" style={oneLine}>
         {item?.title ?? ''}
       </Typography>
       {item?.artist ? (

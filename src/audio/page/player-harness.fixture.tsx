@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../app/config/track';
 import { music01PageConfig } from '../../app/generated/player-pages';
 import type { FakeAudioEngine } from '../../platform/audio-engine/fake';
@@ -34,15 +36,16 @@ export function playerPageConfig(count = 3) {
   return music01PageConfig().copyWith({ trackList: trackList(count), showBanner: false });
 }
 
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-/** The whole player page in the shell, as its route builds it. */
-export function renderPlayerPage(config = playerPageConfig()) {
+/** The whole player page in the shell, as its route builds it, with `beside` rendered next to it. */
+export function renderPlayerPage(config = playerPageConfig(), beside?: ReactNode) {
   const nowPlaying = new NowPlayingPageController();
   const view = renderInShell({
     '/': () => (
       <HolderProvider kind={NowPlayingPageController} create={() => nowPlaying}>
         <AudioPlayerPage config={config} />
+        {beside}
       </HolderProvider>
     ),
   });
@@ -56,12 +59,8 @@ export function renderPlayerPage(config = playerPageConfig()) {
 export async function renderPlayerBody(count = 3) {
   const config = playerPageConfig(count);
   const deps = fakePlayerDeps();
-  const controller = new TrackListAudioPlayerController(
-    deps,
-    new NowPlayingPageController(),
-    config.id,
-    true,
-  );
+  const nowPlaying = new NowPlayingPageController();
+  const controller = new TrackListAudioPlayerController(deps, nowPlaying, config.id, true);
   await controller.loadTracks(config.trackList);
   const expandController = new AnimationController({ duration: 200 });
   const view = renderInShell({
@@ -82,5 +81,16 @@ export async function renderPlayerBody(count = 3) {
     await settle();
     return handler.player as FakeAudioEngine<MediaItem>;
   };
-  return { ...view, config, controller, expandController, play };
+  return { ...view, config, controller, nowPlaying, expandController, play };
+}
+
+/**
+ * Delivers animation frames on the clock the animation controllers read: jsdom passes frame times
+ * from its own, later time origin, which holds every animation back by that offset.
+ */
+export function stubFramesOnPerformanceClock() {
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+    setTimeout(() => callback(performance.now()), 16),
+  );
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
 }

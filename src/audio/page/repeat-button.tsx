@@ -17,6 +17,7 @@ export const RepeatButton = memo(function RepeatButton() {
     <ControlIconButton
       label="Repeat"
       codePoint={loopGlyph}
+      pressed={loopMode !== 'off'}
       color={loopMode === 'off' ? withOpacity(scheme.onBackground, 0.7) : scheme.primary}
       onClick={isActive ? () => controller.toggleRepeat() : undefined}
     />

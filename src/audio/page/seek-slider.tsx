@@ -57,7 +57,9 @@ export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${timeInset}px` }}>
-        <Typography variant="bodySmall">{elapsed}</Typography>
+        <Typography variant="bodySmall" data-testid="elapsed-time">
+          {elapsed}
+        </Typography>
         <Typography variant="bodySmall">{cutFraction(duration - position)}</Typography>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { PageConfig } from '../../app/config/page-config';
+import { traceMark } from '../../toolkit/trace';
 import type { NavigationListener } from './navigation-listener';
 
 /** What the service needs of the platform: the analytics event and the caught-error report. */
@@ -79,6 +80,7 @@ export class NavigationService {
   /** The proceed step: logs "v3-navigation", tells every listener, then runs the continuation. */
   completeNavigation(target: PageConfig, continuation: () => void): void {
     void this.deps.logEvent('v3-navigation', { to: target.kindName });
+    traceMark(`navigation:${target.kindName}`);
     for (const listener of this.listeners) listener.didNavigate(target);
     continuation();
   }

@@ -1,14 +1,14 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
 import { usePlatform } from '../../app/platform-context';
 import type { Platform } from '../../platform/platform';
-import { HolderProvider, useHolder } from '../../toolkit/holder-react';
+import { HolderProvider, useHolder, useHolderListener } from '../../toolkit/holder-react';
 import type { NavigatorKey } from '../../toolkit/navigator';
 import { TermsAgreementActions } from './terms-agreement-actions';
 import { TermsAgreementController } from './terms-agreement-controller';
 import { TermsAgreementDialog } from './terms-agreement-dialog';
 import { TermsAgreementRepository } from './terms-agreement-repository';
-import { AgreementRequired, type TermsAgreementState } from './terms-agreement-state';
+import { AgreementRequired } from './terms-agreement-state';
 
 interface TermsAgreementGateProps {
   /** Absent means there is nothing to agree to. */
@@ -38,21 +38,13 @@ export function TermsAgreementGate({ agreement, navigatorKey, children }: TermsA
   );
 }
 
-/** Shows the dialog for `AgreementRequired`, including a state the controller reached before this subscribed. */
+/** Shows the dialog whenever the controller requires the agreement. */
 function AgreementDialogListener({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const controller = useHolder(TermsAgreementController);
   const platform = usePlatform();
-  const handled = useRef<TermsAgreementState | null>(null);
-  useEffect(() => {
-    const onState = (state: TermsAgreementState) => {
-      if (!(state instanceof AgreementRequired) || handled.current === state) return;
-      handled.current = state;
-      void showAgreementDialog(state, navigatorKey, platform);
-    };
-    onState(controller.state);
-    const subscription = controller.changes.subscribe(onState);
-    return () => subscription.unsubscribe();
-  }, [controller, navigatorKey, platform]);
+  useHolderListener(controller, (state) => {
+    if (state instanceof AgreementRequired) void showAgreementDialog(state, navigatorKey, platform);
+  });
   return null;
 }
 

@@ -13,7 +13,8 @@ import { placePopup } from './popup-placement';
 
 const scrimColor = 'rgba(0, 0, 0, 0.54)';
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+// Each layer is its own stacking context, so nothing inside a page paints over a later route.
+const fill: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 // One grid cell stretches the page's content over the whole viewport.
 const pageStyle: CSSProperties = {
   ...fill,
