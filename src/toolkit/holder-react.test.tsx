@@ -87,18 +87,18 @@ describe('holder React bindings', () => {
   });
 });
 
+function PublishesWhileRendering({ holder, onB }: { holder: PairHolder; onB: (b: number) => void }) {
+  const state = useHolderState(holder);
+  useHolderListener(holder, (next) => onB(next.b));
+  // Publishes during render, before the effects subscribe.
+  if (state.b === 0) holder.set({ a: 0, b: 7 });
+  return <span>b={state.b}</span>;
+}
+
 describe('state published before the views subscribe', () => {
   it('reaches both the builder and the listener', () => {
-    const holder = new PairHolder();
     const onB = vi.fn();
-    function Early() {
-      const state = useHolderState(holder);
-      useHolderListener(holder, (next) => onB(next.b));
-      // Publishes during render, before the effects subscribe.
-      if (state.b === 0) holder.set({ a: 0, b: 7 });
-      return <span>b={state.b}</span>;
-    }
-    render(<Early />);
+    render(<PublishesWhileRendering holder={new PairHolder()} onB={onB} />);
     expect(screen.getByText('b=7')).toBeTruthy();
     expect(onB).toHaveBeenCalledWith(7);
   });
