@@ -28,32 +28,32 @@ describe('playing stored tracks', () => {
     await openPlayer(page, music01.tile);
     const player = currentPlayer(page);
 
-    await player.getByRole('button', { name: 'Play' }).click();
-    await player.getByRole('button', { name: 'Pause' }).waitFor();
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
     await expect.poll(() => elapsedSeconds(page), poll).toBeGreaterThanOrEqual(2);
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music01.firstTitle);
 
-    await player.getByRole('button', { name: 'Pause' }).click();
-    await player.getByRole('button', { name: 'Play' }).waitFor();
+    await player.getByRole('button', { name: 'Pause', exact: true }).click();
+    await player.getByRole('button', { name: 'Play', exact: true }).waitFor();
     const paused = await elapsedSeconds(page);
     await page.waitForTimeout(1200);
     expect(await elapsedSeconds(page)).toBe(paused);
 
-    const slider = player.getByRole('slider', { name: 'Seek' });
-    const box = await slider.boundingBox();
+    const rail = player.locator('.MuiSlider-root');
+    const box = await rail.boundingBox();
     if (!box) throw new Error('seek slider not laid out');
     await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     await expect.poll(() => elapsedSeconds(page), poll).toBeGreaterThan(15);
 
-    await player.getByRole('button', { name: 'Next' }).click();
+    await player.getByRole('button', { name: 'Next', exact: true }).click();
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music01.secondTitle);
     await expect(player.getByText(music01.secondTitle, { exact: true }).first().isVisible()).resolves.toBe(
       true,
     );
-    await player.getByRole('button', { name: 'Previous' }).click();
+    await player.getByRole('button', { name: 'Previous', exact: true }).click();
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music01.firstTitle);
 
-    const repeat = player.getByRole('button', { name: 'Repeat' });
+    const repeat = player.getByRole('button', { name: 'Repeat', exact: true });
     await repeat.click();
     await expect.poll(() => repeat.getAttribute('aria-pressed'), poll).toBe('true');
 
@@ -70,13 +70,13 @@ describe('playing stored tracks', () => {
     const { page, context } = await openApp(browser);
     await openPlayer(page, music01.tile);
     const player = currentPlayer(page);
-    await player.getByRole('button', { name: 'Track list' }).click();
+    await player.getByRole('button', { name: 'Track list', exact: true }).click();
     await player.getByRole('option', { name: new RegExp(`^${music01.secondTitle}`) }).click();
     await expect
-      .poll(() => player.getByRole('heading').first().textContent(), poll)
+      .poll(() => player.getByRole('heading', { level: 2 }).textContent(), poll)
       .toBe(music01.secondTitle);
     expect(await mediaSessionTitle(page)).toBeUndefined();
-    await player.getByRole('button', { name: 'Play' }).click();
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music01.secondTitle);
     await player.getByRole('img', { name: `Artwork of ${music01.secondTitle}` }).waitFor();
     await context.close();
@@ -85,19 +85,19 @@ describe('playing stored tracks', () => {
   it('attaches without restarting after leaving and coming back, and another page takes over', async () => {
     const { page, context } = await openApp(browser);
     await openPlayer(page, music01.tile);
-    await currentPlayer(page).getByRole('button', { name: 'Play' }).click();
+    await currentPlayer(page).getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => elapsedSeconds(page), poll).toBeGreaterThanOrEqual(3);
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
     await openPlayer(page, music01.tile);
-    await currentPlayer(page).getByRole('button', { name: 'Pause' }).waitFor();
+    await currentPlayer(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
     expect(await elapsedSeconds(page)).toBeGreaterThanOrEqual(3);
     expect(await mediaSessionTitle(page)).toBe(music01.firstTitle);
 
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
     await openPlayer(page, music02.tile);
-    await currentPlayer(page).getByRole('button', { name: 'Play' }).click();
+    await currentPlayer(page).getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music02.firstTitle);
     await context.close();
   });
@@ -111,7 +111,7 @@ describe('streamed tracks', () => {
       if (request.url().includes('/download/')) requested.push(new URL(request.url()).pathname);
     });
     await openPlayer(page, music03.tile);
-    await currentPlayer(page).getByRole('button', { name: 'Play' }).click();
+    await currentPlayer(page).getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => elapsedSeconds(page), poll).toBeGreaterThanOrEqual(1);
     expect(requested[0]).toMatch(
       /^\/download\/tidal-pocket-sessions\/Northern%20Pier%2C%20Early%20Light%20-%20/,
@@ -124,9 +124,9 @@ describe('streamed tracks', () => {
     await page.route('**/download/**/Tidepool*', (route) => route.fulfill({ status: 500, body: 'down' }));
     await openPlayer(page, music03.tile);
     const player = currentPlayer(page);
-    await player.getByRole('button', { name: 'Play' }).click();
-    await player.getByRole('button', { name: 'Pause' }).waitFor();
-    await player.getByRole('button', { name: 'Next' }).click();
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await player.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('An error has occurred while trying to play audio tack').waitFor();
     await expect(player.getByRole('button', { name: 'Change playback speed' }).isEnabled()).resolves.toBe(
       true,

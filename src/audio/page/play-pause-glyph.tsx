@@ -34,8 +34,8 @@ const pauseShape: readonly [Quad, Quad] = [
   ],
 ];
 
-/** The path of the glyph `progress` of the way from play (0) to pause (1). */
-export function playPausePath(progress: number): string {
+// The path of the glyph `progress` of the way from play (0) to pause (1).
+function playPausePath(progress: number): string {
   return playShape
     .map((quad, q) => {
       const points = quad.map(([x, y], i) => {
