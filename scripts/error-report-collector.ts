@@ -1,15 +1,14 @@
 import type { Connect, Plugin } from 'vite';
 
-/** Accepts error reports sent to the app's own server (the default DSN's host) and prints one line each. */
+/** Accepts error reports sent to the app's own server (the default DSN's host); prints a line per error event. */
 export function errorReportCollector(): Plugin {
   const collect: Connect.NextHandleFunction = (request, response, next) => {
     if (request.method !== 'POST' || !/^\/api\/\d+\/envelope\/?(\?|$)/.test(request.url ?? '')) return next();
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-    });
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      console.log(`error report received (${size} bytes)`);
+      const items = Buffer.concat(chunks).toString('utf8').split('\n').slice(1);
+      if (items.some((line) => line.startsWith('{"type":"event"'))) console.log('error report received');
       response.statusCode = 200;
       response.setHeader('Content-Type', 'application/json');
       response.end('{}');

@@ -1,13 +1,17 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { AboutPageEntry } from '../../app/config/about-page-entry';
 import type { AppConfig } from '../../app/config/app-config';
 import { AudioPlayerPageEntry } from '../../app/config/audio-player-page-entry';
 import { DashboardPageEntry } from '../../app/config/dashboard-page-entry';
 import type { PageEntry } from '../../app/config/page-entry';
-import { AudioPlayerPage } from '../../audio/page/audio-player-page';
 import type { RouteTable } from '../../toolkit/navigator';
 import { AboutPage } from '../about/about-page';
 import { DashboardPage } from '../page-frame/dashboard-page';
+
+// The player page and its controls load when a player route is first opened.
+const AudioPlayerPage = lazy(() =>
+  import('../../audio/page/audio-player-page').then((module) => ({ default: module.AudioPlayerPage })),
+);
 
 // biome-ignore lint/suspicious/noExplicitAny: entry kinds are matched by constructor
 type EntryKind<E extends PageEntry> = new (...args: any[]) => E;
@@ -32,7 +36,11 @@ export function buildPage(entry: PageEntry, config: AppConfig): ReactElement {
     return <AboutPage config={configuredEntry(entry, AboutPageEntry, config).config} />;
   }
   if (entry instanceof AudioPlayerPageEntry) {
-    return <AudioPlayerPage config={configuredEntry(entry, AudioPlayerPageEntry, config).config} />;
+    return (
+      <Suspense>
+        <AudioPlayerPage config={configuredEntry(entry, AudioPlayerPageEntry, config).config} />
+      </Suspense>
+    );
   }
   if (entry instanceof DashboardPageEntry) {
     return <DashboardPage config={configuredEntry(entry, DashboardPageEntry, config).config} />;

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
 import { appTheme } from '../../app/generated/themes';
 import { PlatformProvider } from '../../app/platform-context';
@@ -37,14 +37,18 @@ function renderGate(stored?: unknown) {
   return { platform, navigator: navigatorKey.current as Navigator, dashboardShown };
 }
 
+// Loads the dialog's module up front, so a dialog shown by mistake would appear within one settle.
+beforeAll(async () => {
+  await import('./terms-agreement-dialog');
+});
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 const dialog = () => screen.queryByRole('dialog', { name: 'License agreement' });
 
 async function renderWithDialog(stored?: unknown) {
   const rendered = renderGate(stored);
-  await settle();
-  const shown = dialog();
-  if (!shown) throw new Error('The agreement dialog was not shown');
+  // The dialog's module loads on first need.
+  const shown = await screen.findByRole('dialog', { name: 'License agreement' });
   return { ...rendered, shown };
 }
 

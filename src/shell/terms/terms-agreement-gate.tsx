@@ -6,7 +6,6 @@ import { HolderProvider, useHolder, useHolderListener } from '../../toolkit/hold
 import type { NavigatorKey } from '../../toolkit/navigator';
 import { TermsAgreementActions } from './terms-agreement-actions';
 import { TermsAgreementController } from './terms-agreement-controller';
-import { TermsAgreementDialog } from './terms-agreement-dialog';
 import { TermsAgreementRepository } from './terms-agreement-repository';
 import { AgreementRequired } from './terms-agreement-state';
 
@@ -56,6 +55,8 @@ async function showAgreementDialog(
 ): Promise<void> {
   const navigator = navigatorKey.current;
   if (!navigator) throw new Error('The agreement dialog needs the app navigator, which is not mounted');
+  // Loaded on first need: most starts never show the agreement.
+  const { TermsAgreementDialog } = await import('./terms-agreement-dialog');
   const result = await navigator.push<boolean>({
     kind: 'dialog',
     barrierDismissible: false,
