@@ -4,4 +4,4 @@ export type {
   SnackBarHandle,
   SnackBarHostHandle,
   SnackBarSpec,
-} from './snack-bar-spec';
+} from './snack-bar-request';

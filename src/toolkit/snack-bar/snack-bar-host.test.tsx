@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarHost, useSnackBars } from './snack-bar-host';
-import type { SnackBarClosedReason, SnackBarHandle, SnackBarHostHandle } from './snack-bar-spec';
+import type { SnackBarClosedReason, SnackBarHandle, SnackBarHostHandle } from './snack-bar-request';
 
 let host: SnackBarHostHandle;
 

@@ -1,7 +1,7 @@
 import { Slide, useTheme } from '@mui/material';
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { type SnackBarEntry, SnackBarQueue } from './snack-bar-queue';
-import type { SnackBarHostHandle } from './snack-bar-spec';
+import type { SnackBarHostHandle } from './snack-bar-request';
 import { SnackBarView } from './snack-bar-view';
 
 /** The snack bar host of the views below a `SnackBarHost`. */

@@ -3,7 +3,7 @@ import type {
   SnackBarHandle,
   SnackBarHostHandle,
   SnackBarSpec,
-} from './snack-bar-spec';
+} from './snack-bar-request';
 
 /** How long a snack bar stays when its spec gives no duration. */
 const defaultSnackBarDuration = 4000;

@@ -1,5 +1,5 @@
 import { SnackbarContent } from '@mui/material';
-import type { SnackBarSpec } from './snack-bar-spec';
+import type { SnackBarSpec } from './snack-bar-request';
 import { useSwipeDown } from './use-swipe-down';
 
 /** One snack bar: Material snack bar content across the bottom edge that a downward swipe dismisses. */
