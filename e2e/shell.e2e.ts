@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { marks, openApp, orientationRequests } from './support/app';
-import { launchBrowser } from './support/browser';
+import { marks, openApp, orientationRequests, tapThroughInterstitial } from './support/app';
+import { backendRequests, launchBrowser } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,8 +38,8 @@ describe('start-up', () => {
 describe('navigation', () => {
   it('pushes a player page from its tile, pops it with the back button and turns as the route allows', async () => {
     const { page, errors, context } = await openApp(browser);
-    await page.getByRole('button', { name: 'Music.01' }).click();
-    await page.getByLabel('Audio player page').waitFor();
+    const player = page.getByLabel('Audio player page');
+    await tapThroughInterstitial(page, page.getByRole('button', { name: 'Music.01' }), player);
     expect(new URL(page.url()).pathname).toBe('/');
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
@@ -53,8 +53,8 @@ describe('navigation', () => {
 
   it('sees dialogs and popup menus as routes without a listener pass', async () => {
     const { page, context } = await openApp(browser);
-    await page.getByRole('button', { name: 'Music.03' }).click();
-    await page.getByLabel('Audio player page').waitFor();
+    const player = page.getByLabel('Audio player page');
+    await tapThroughInterstitial(page, page.getByRole('button', { name: 'Music.03' }), player);
     await page.getByRole('button', { name: 'Change playback speed' }).click();
     await page.getByRole('menu').waitFor();
     await page.keyboard.press('Escape');
@@ -68,13 +68,32 @@ describe('navigation', () => {
   });
 });
 
+describe('interstitial ads', () => {
+  it('show before a page once loaded, and the navigation happens when the ad is closed', async () => {
+    const { page, context } = await openApp(browser, { interstitials: true });
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Music.01' }).click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor();
+    await expect(page.getByLabel('Audio player page').count()).resolves.toBe(0);
+    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([]);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByLabel('Audio player page').waitFor();
+    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([
+      'navigation:AudioPlayerPageConfig',
+    ]);
+    // The player page carries the banner slot, which now shows the network's test banner.
+    await page.getByLabel('Audio player page').getByLabel('Test ad').waitFor();
+    await context.close();
+  });
+});
+
 describe('drawer and About page', () => {
   it('opens a page from the drawer, closing it first', async () => {
     const { page, context } = await openApp(browser);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('navigation');
-    await drawer.getByText('Music.02').click();
-    await page.getByLabel('Audio player page').waitFor();
+    await tapThroughInterstitial(page, drawer.getByText('Music.02'), page.getByLabel('Audio player page'));
     await expect(drawer.isVisible()).resolves.toBe(false);
     await context.close();
   });
@@ -143,6 +162,20 @@ describe('dashboard', () => {
     await page.getByRole('button', { name: 'Open the app in the store' }).click();
     const opened = await popup;
     expect(opened.url()).toBe('https://play.google.com/store/apps/details?id=app.tidalpocket.music.player');
+    await context.close();
+  });
+});
+
+describe('builder backend', () => {
+  it('pings once at start with the app id and the first-ping flag', async () => {
+    const { context } = await openApp(browser);
+    const requests = backendRequests.get(context) ?? [];
+    await expect.poll(() => requests.length, { timeout: 5000 }).toBeGreaterThan(0);
+    const [ping] = requests;
+    expect(ping.pathname).toBe('/v3/ping/');
+    expect(ping.searchParams.get('_v')).toBe('3');
+    expect(ping.searchParams.get('a')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(ping.searchParams.get('l')).toBe('1');
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, collectErrors, newPhoneContext } from './browser';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { appUrl, backendRequests, collectErrors, newPhoneContext } from './browser';
 
 /** A page of the app opened at the start route, with its console errors collected. */
 export interface OpenedApp {
@@ -8,17 +8,24 @@ export interface OpenedApp {
   readonly errors: string[];
 }
 
-/** Opens the app in a fresh phone context and waits for the dashboard frame. */
+/** Opens the app in a fresh phone context and waits for the dashboard frame and the first backend reply. */
 export async function openApp(
   browser: Browser,
-  options: { acceptedTerms?: boolean } = {},
+  options: { acceptedTerms?: boolean; interstitials?: boolean } = {},
 ): Promise<OpenedApp> {
-  const context = await newPhoneContext(browser, { acceptedTerms: options.acceptedTerms ?? true });
+  const context = await newPhoneContext(browser, {
+    ...options,
+    acceptedTerms: options.acceptedTerms ?? true,
+  });
   await context.addInitScript(recordOrientationRequests);
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(appUrl());
   await page.getByLabel('Dashboard page').waitFor();
+  const pings = backendRequests.get(context) ?? [];
+  for (let waited = 0; pings.length === 0 && waited < 5000; waited += 50) await page.waitForTimeout(50);
+  // The reply is applied right after it arrives.
+  await page.waitForTimeout(100);
   return { context, page, errors };
 }
 
@@ -45,4 +52,22 @@ export function orientationRequests(page: Page): Promise<string[]> {
 /** Names of the performance marks set so far, in order. */
 export function marks(page: Page): Promise<string[]> {
   return page.evaluate(() => performance.getEntriesByType('mark').map((entry) => entry.name));
+}
+
+/**
+ * Taps a control that navigates, closing the development network's interstitial when one shows first;
+ * answers whether one was shown. `arrived` is what shows once the navigation happened.
+ */
+export async function tapThroughInterstitial(
+  page: Page,
+  control: Locator,
+  arrived: Locator,
+): Promise<boolean> {
+  await control.click();
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await ad.or(arrived).first().waitFor();
+  if (!(await ad.isVisible())) return false;
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await arrived.waitFor();
+  return true;
 }

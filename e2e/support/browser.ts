@@ -46,12 +46,34 @@ export function appUrl(path = '/'): string {
   return `${inject('appUrl')}${path}`;
 }
 
-/** A new phone-sized context; `acceptedTerms` pre-stores the agreement flag. */
+/** The builder backend's default host; the tests answer it, since it does not resolve here. */
+export const backendOrigin = 'https://stats.tidalpocket.app';
+
+/** The backend requests a context made, answered by the tests' stand-in backend. */
+export const backendRequests = new WeakMap<BrowserContext, URL[]>();
+
+/**
+ * A new phone-sized context; `acceptedTerms` pre-stores the agreement flag. The stand-in backend's ping
+ * reply switches interstitials off unless `interstitials` is set, so that only the tests about them meet them.
+ */
 export async function newPhoneContext(
   browser: Browser,
-  options: { acceptedTerms?: boolean } = {},
+  options: { acceptedTerms?: boolean; interstitials?: boolean } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true, isMobile: true });
+  // A fixed time zone outside the EEA: the development consent dialog shows only there.
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    hasTouch: true,
+    isMobile: true,
+    timezoneId: 'UTC',
+  });
+  const requests: URL[] = [];
+  backendRequests.set(context, requests);
+  await context.route(`${backendOrigin}/**`, (route) => {
+    requests.push(new URL(route.request().url()));
+    const reply = options.interstitials ? {} : { isEnabled: false };
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+  });
   if (options.acceptedTerms) {
     await context.addInitScript(() => {
       localStorage.setItem('prefs.licenseAgreementAccepted', JSON.stringify({ type: 'bool', value: true }));

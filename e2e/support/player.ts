@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { tapThroughInterstitial } from './app';
 
 /** The stored-track page "Music.01" and the streamed-track pages. */
 export const music01 = { tile: 'Music.01', firstTitle: 'Low Tide Lanterns', secondTitle: 'Heron at Dusk' };
@@ -11,8 +12,8 @@ export const music03 = {
 
 /** Opens a player page from its dashboard tile and waits for its tracks. */
 export async function openPlayer(page: Page, tile: string): Promise<void> {
-  await page.getByRole('button', { name: tile, exact: true }).click();
-  await page.getByLabel('Audio player page').last().waitFor();
+  const tileButton = page.getByRole('button', { name: tile, exact: true });
+  await tapThroughInterstitial(page, tileButton, page.getByLabel('Audio player page').last());
   await currentPlayer(page)
     .getByRole('button', { name: /^(Play|Pause)$/ })
     .waitFor();

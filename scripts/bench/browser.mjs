@@ -37,3 +37,14 @@ export function median(values) {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** Opens the "Music.01" player page from the dashboard, closing a test interstitial that shows first. */
+export async function openStoredPlayer(page) {
+  await page.getByRole('button', { name: 'Music.01', exact: true }).click();
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const play = page.getByRole('button', { name: 'Play', exact: true });
+  await ad.or(play).first().waitFor();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await play.waitFor();
+  return play;
+}

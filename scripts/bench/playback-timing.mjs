@@ -1,4 +1,4 @@
-import { benchContext, median } from './browser.mjs';
+import { benchContext, median, openStoredPlayer } from './browser.mjs';
 
 /** Records when audio starts playing and when each worker starts and ends. */
 function installTimingProbes() {
@@ -37,9 +37,7 @@ export async function playbackTimings(browser, url, runs) {
     await context.addInitScript(installTimingProbes);
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByRole('button', { name: 'Music.01', exact: true }).click();
-    const play = page.getByRole('button', { name: 'Play', exact: true });
-    await play.waitFor();
+    const play = await openStoredPlayer(page);
     const pressedAt = await play.evaluate((button) => {
       const at = performance.now();
       button.click();

@@ -1,4 +1,4 @@
-import { benchContext } from './browser.mjs';
+import { benchContext, openStoredPlayer } from './browser.mjs';
 
 /**
  * Installs a stand-in for the React developer-tools hook that counts, per component name, the renders
@@ -57,8 +57,7 @@ export async function playbackRenderCounts(browser, url, seconds) {
   await context.addInitScript(installRenderCounter);
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByRole('button', { name: 'Music.01', exact: true }).click();
-  const play = page.getByRole('button', { name: 'Play', exact: true });
+  const play = await openStoredPlayer(page);
   await play.click();
   await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
   // Let the one-time changes of the start settle (artwork, duration) before counting.

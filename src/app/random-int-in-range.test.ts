@@ -18,4 +18,8 @@ describe('randomIntInRange', () => {
   it('answers the one value of a single-value range', () => {
     expect(randomIntInRange(3, 3)).toBe(3);
   });
+
+  it('fails for an empty range instead of answering a number outside it', () => {
+    expect(() => randomIntInRange(900, 300)).toThrow(RangeError);
+  });
 });

@@ -1,3 +1,4 @@
+import type { MobileAds } from './ads';
 import type { AnalyticsAgent } from './analytics';
 import type { AppExit } from './app-exit';
 import type { AppLifecycle } from './app-lifecycle';
@@ -5,16 +6,23 @@ import type { AssetBundle } from './asset-bundle';
 import type { AudioEngineFactory } from './audio-engine';
 import type { AudioService } from './audio-service';
 import type { BackgroundWorker } from './background-worker';
+import type { ConsentPlatform } from './consent';
+import type { DeviceInfo } from './device-info';
 import type { ErrorReports } from './error-reports';
 import type { FirebaseCore } from './firebase';
+import type { GdprDialog } from './gdpr-dialog';
+import type { HttpClientFactory } from './http-client';
 import type { Orientation } from './orientation';
 import type { OperatingSystem } from './os';
+import type { PeriodicTicker } from './periodic-ticker';
 import type { RuntimePermissions } from './permissions';
 import type { PreferenceStore } from './preferences';
 import type { RingtoneFacility } from './ringtone';
 import type { ShareSheet } from './share-sheet';
 import type { TempFiles } from './temp-files';
+import type { TrackingAuthorization } from './tracking-authorization';
 import type { UrlLauncher } from './url-launcher';
+import type { WebViewFactory } from './web-view';
 
 /** Every platform facility the app uses, made once at start-up and handed down by injection. */
 export interface Platform {
@@ -38,4 +46,15 @@ export interface Platform {
   readonly backgroundWorker: BackgroundWorker;
   readonly ringtone: RingtoneFacility;
   readonly permissions: RuntimePermissions;
+  readonly deviceInfo: DeviceInfo;
+  /** The mobile ads SDK. */
+  readonly ads: MobileAds;
+  /** The ads SDK's user messaging platform. */
+  readonly consent: ConsentPlatform;
+  /** The fallback consent dialog. */
+  readonly gdprDialog: GdprDialog;
+  readonly trackingAuthorization: TrackingAuthorization;
+  readonly webView: WebViewFactory;
+  readonly periodicTicker: PeriodicTicker;
+  readonly httpClients: HttpClientFactory;
 }

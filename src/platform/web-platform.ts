@@ -1,3 +1,4 @@
+import { WebMobileAds } from './ads/web';
 import { WebAnalyticsAgent } from './analytics/web';
 import { WebAppExit } from './app-exit/web';
 import { WebAppLifecycle } from './app-lifecycle/web';
@@ -5,18 +6,25 @@ import { WebAssetBundle } from './asset-bundle/web';
 import { webAudioEngineFactory } from './audio-engine/web';
 import { WebAudioService } from './audio-service/web';
 import { WebBackgroundWorker } from './background-worker/web';
+import { WebConsentPlatform } from './consent/web';
+import { WebDeviceInfo } from './device-info/web';
 import { WebErrorReports } from './error-reports/web';
 import { WebFirebaseCore } from './firebase/web';
+import { WebGdprDialog } from './gdpr-dialog/web';
+import { WebHttpClientFactory } from './http-client/web';
 import { deviceLocales } from './locales/web';
 import { WebOrientation } from './orientation/web';
 import { detectOperatingSystem } from './os/web';
+import { WebPeriodicTicker } from './periodic-ticker/web';
 import { WebRuntimePermissions } from './permissions/web';
 import type { Platform } from './platform';
 import { createOpenPreferences } from './preferences/web';
 import { WebRingtoneFacility } from './ringtone/web';
 import { WebShareSheet } from './share-sheet/web';
 import { WebTempFiles } from './temp-files/web';
+import { WebTrackingAuthorization } from './tracking-authorization/web';
 import { WebUrlLauncher } from './url-launcher/web';
+import { IframeWebViewFactory } from './web-view/web';
 
 /** Settings the browser facilities are made with. */
 export interface WebPlatformSettings {
@@ -47,5 +55,13 @@ export function createWebPlatform(settings: WebPlatformSettings): Platform {
     backgroundWorker: new WebBackgroundWorker(),
     ringtone: new WebRingtoneFacility(),
     permissions: new WebRuntimePermissions(),
+    deviceInfo: new WebDeviceInfo(),
+    ads: new WebMobileAds(),
+    consent: new WebConsentPlatform(),
+    gdprDialog: new WebGdprDialog(),
+    trackingAuthorization: new WebTrackingAuthorization(),
+    webView: new IframeWebViewFactory({ assetUrl: (key) => assets.url(key) }),
+    periodicTicker: new WebPeriodicTicker(),
+    httpClients: new WebHttpClientFactory(),
   };
 }

@@ -10,10 +10,14 @@ let shared: FirebaseTracker | undefined;
 /** Navigation listener that joins once Firebase has started; keeps an on/off flag and sends nothing. */
 export class FirebaseTracker implements NavigationListener {
   enabled = true;
+  /**
+   * Settles once the stored flag has been read. Nobody awaits it: a stored value of another type
+   * rejects it and reaches the uncaught-error handling, leaving `enabled` true.
+   */
+  readonly loaded: Promise<void>;
 
   constructor(preferences: Promise<PreferenceStore>) {
-    void preferences.then((store) => {
-      // A stored value of another type throws here and reaches the uncaught-error handling.
+    this.loaded = preferences.then((store) => {
       this.enabled = store.getBool(enabledKey) ?? true;
     });
   }

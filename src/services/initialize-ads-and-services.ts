@@ -1,13 +1,21 @@
+import type { AdNetworkStarter, AdUnit } from '../app/config/ad-unit';
+import { AdMobBannerUnit } from '../app/config/admob-banner-unit';
+import { AdMobInterstitialUnit } from '../app/config/admob-interstitial-unit';
 import type { AppConfig } from '../app/config/app-config';
 import { reportCaughtError } from '../app/startup/report-caught-error';
 import type { Platform } from '../platform/platform';
+import { NavigationService } from '../shell/navigation/navigation-service';
 import { debugPrint } from '../toolkit/output';
+import { BannerAdManager } from './ads/banner/banner-ad-manager';
+import { UmpConsentService } from './ads/consent/ump-consent-service';
+import { initializeAdMob } from './ads/initialize-admob';
+import { InterstitialAdManager } from './ads/interstitial/interstitial-ad-manager';
+import { OtherAdService } from './ads/other-ad-service';
+import { OtherAdServicesRegistry } from './ads/other-ad-services-registry';
+import { BackendClient } from './backend/backend-client';
 
-/** One step of the services start-up. */
-type StartupStep = (config: AppConfig, platform: Platform) => Promise<void>;
-
-/** The start-up steps in order; the ad managers, the backend client and consent join here as they are built. */
-const startupSteps: readonly StartupStep[] = [];
+/** Android releases below this SDK level get no ads and no consent flow. */
+const minimumAndroidSdkLevel = 20;
 
 /**
  * One-time start of the ad and backend services. Never fails: an error ends the remaining steps,
@@ -15,9 +23,70 @@ const startupSteps: readonly StartupStep[] = [];
  */
 export async function initializeAdsAndServices(config: AppConfig, platform: Platform): Promise<void> {
   try {
-    for (const step of startupSteps) await step(config, platform);
+    const interstitialManager = new InterstitialAdManager({
+      ads: platform.ads,
+      analytics: platform.analytics,
+      backend: () => BackendClient.instance,
+    });
+    new BackendClient(interstitialManager, config.backend, platform);
+
+    if (platform.os === 'android' && (await platform.deviceInfo.androidSdkLevel()) < minimumAndroidSdkLevel)
+      return;
+    const units: readonly AdUnit[] = [
+      ...config.otherAdServices,
+      ...config.bannerAdUnits,
+      ...config.interstitialAdUnits,
+    ];
+    if (platform.os === 'ios' && units.length > 0)
+      await platform.trackingAuthorization.requestTrackingAuthorization();
+
+    if (units.length > 0) {
+      units[0].prepare();
+      await UmpConsentService.instance.requestConsent(platform);
+    }
+    await startFirstAdNetwork(units, { initializeAdMob: () => initializeAdMob(platform.ads) });
+
+    if (config.otherAdServices.length > 0) startOtherAdServices(config.otherAdServices);
+    if (config.interstitialAdUnits.length > 0) registerInterstitialUnits(config, interstitialManager);
+    if (config.bannerAdUnits.length > 0) registerBannerUnits(config.bannerAdUnits);
   } catch (error) {
     void reportCaughtError(platform.errorReports, error, 'Exception in ads initialization: ', String(error));
     debugPrint(String(error));
   }
+}
+
+// Each unit in turn starts its network, until one answers that its network is ready.
+async function startFirstAdNetwork(units: readonly AdUnit[], networks: AdNetworkStarter): Promise<void> {
+  for (const unit of units) {
+    unit.prepare();
+    if (await unit.initializeNetwork(networks)) return;
+  }
+}
+
+function startOtherAdServices(services: readonly AdUnit[]): void {
+  const registry = OtherAdServicesRegistry.instance;
+  for (const service of services) registry.register(ofKind(service, OtherAdService, 'other ad service'));
+  registry.startAll();
+}
+
+function registerInterstitialUnits(config: AppConfig, manager: InterstitialAdManager): void {
+  for (const unit of config.interstitialAdUnits)
+    manager.units.push(ofKind(unit, AdMobInterstitialUnit, 'interstitial unit'));
+  NavigationService.instance.listeners.push(manager);
+  manager.setInterstitialDelay(config.interstitialDelayMs);
+  manager.start();
+}
+
+function registerBannerUnits(units: readonly AdUnit[]): void {
+  const manager = BannerAdManager.instance;
+  for (const unit of units) manager.units.push(ofKind(unit, AdMobBannerUnit, 'banner unit'));
+  NavigationService.instance.listeners.push(manager);
+  for (const unit of manager.units) unit.manager = manager;
+}
+
+// A configured unit of the wrong kind is a configuration error.
+function ofKind<T extends AdUnit>(unit: AdUnit, kind: abstract new (...args: never[]) => T, what: string): T {
+  if (!(unit instanceof kind))
+    throw new TypeError(`A configured ${what} has the wrong kind: ${unit.constructor.name}`);
+  return unit;
 }

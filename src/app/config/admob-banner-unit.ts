@@ -1,8 +1,8 @@
-import { AdUnit } from './ad-unit';
+import { type AdNetworkStarter, AdUnit } from './ad-unit';
 
 /** A configured banner unit of the mobile ads network. */
 export class AdMobBannerUnit extends AdUnit {
-  private attachedManager: unknown;
+  private attachedManager: object | undefined;
 
   constructor(
     /** "ca-app-pub-", 16 digits, "/", 10 digits. */
@@ -11,14 +11,20 @@ export class AdMobBannerUnit extends AdUnit {
     super();
   }
 
-  /** The manager that drives the unit; reading it before the services start-up set it is an error. */
-  get manager(): unknown {
+  /** The manager that holds the unit; reading it before the services start-up set it is an error. */
+  get manager(): object {
     if (this.attachedManager === undefined)
       throw new Error(`The banner unit ${this.adUnitId} has no manager yet`);
     return this.attachedManager;
   }
 
-  set manager(manager: unknown) {
+  set manager(manager: object) {
     this.attachedManager = manager;
+  }
+
+  prepare(): void {}
+
+  initializeNetwork(networks: AdNetworkStarter): Promise<boolean> {
+    return networks.initializeAdMob();
   }
 }

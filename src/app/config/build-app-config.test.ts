@@ -4,6 +4,8 @@ import { fontAwesomeSolidIcon } from '../../toolkit/glyph';
 import { DecorationImage } from '../../toolkit/theme/decoration-image';
 import { appPages, appTheme } from '../generated/generated-config';
 import { AboutPageConfig } from './about-page-config';
+import type { AdMobBannerUnit } from './admob-banner-unit';
+import type { AdMobInterstitialUnit } from './admob-interstitial-unit';
 import { AudioPlayerPageConfig } from './audio-player-page-config';
 import { buildAppConfig } from './build-app-config';
 import { DashboardPageConfig } from './dashboard-page-config';
@@ -268,10 +270,10 @@ describe('generated services and literals', () => {
 
   it('configures one unit of each ad kind, the backend and the store prompt', () => {
     const unitId = /^ca-app-pub-\d{16}\/\d{10}$/;
-    expect(config.bannerAdUnits.map((u) => (u as { adUnitId: string }).adUnitId)).toEqual([
+    expect(config.bannerAdUnits.map((u) => (u as AdMobBannerUnit).adUnitId)).toEqual([
       expect.stringMatching(unitId),
     ]);
-    expect(config.interstitialAdUnits.map((u) => (u as { adUnitId: string }).adUnitId)).toEqual([
+    expect(config.interstitialAdUnits.map((u) => (u as AdMobInterstitialUnit).adUnitId)).toEqual([
       expect.stringMatching(unitId),
     ]);
     expect(config.otherAdServices).toEqual([]);

@@ -5,9 +5,11 @@ import { FirebaseTracker } from '../../services/firebase-tracker';
 import { initializeAdsAndServices } from '../../services/initialize-ads-and-services';
 import { NavigationService } from '../../shell/navigation/navigation-service';
 import { AppRoot } from '../../shell/root/app-root';
+import { StoreRootScope } from '../../shell/store/store-root-scope';
 import { developerLog } from '../../toolkit/output';
 import { traceMark } from '../../toolkit/trace';
 import type { AppConfig } from '../config/app-config';
+import type { EcommerceConfig } from '../config/ecommerce-config';
 import { PlatformProvider } from '../platform-context';
 import type { AppStartupContext } from './app-startup-context';
 import { sendLaunchEvent } from './launch-event';
@@ -31,12 +33,19 @@ export function startApp(config: AppConfig, context: AppStartupContext, deps: St
   void initFirebase(deps.platform).then(registerFirebaseTracker).catch(logFirebaseInitFailure);
   deps.runApp(
     <PlatformProvider platform={deps.platform}>
-      <AppRoot config={config} startupContext={context} />
+      <StoreRootScope ecommerceConfig={ecommerceConfigOverride(config)}>
+        <AppRoot config={config} startupContext={context} />
+      </StoreRootScope>
     </PlatformProvider>,
   );
   traceMark('startup:ui-run');
   sendLaunchEvent(config, deps.platform.analytics, deps.platform.os);
   traceMark('startup:launch-event');
+}
+
+/** The value of the root scope's one override, `ecommerceConfigProvider`: the app's store configuration. */
+export function ecommerceConfigOverride(config: AppConfig): EcommerceConfig | undefined {
+  return config.ecommerceConfig;
 }
 
 /** Starts Firebase's default app with default options. */

@@ -2,8 +2,10 @@ import AppBar from '@mui/material/AppBar';
 import type { ReactNode, Ref } from 'react';
 import { useTopInset } from '../../toolkit/safe-area';
 import type { ActionContext } from '../action-context';
+import type { SearchAction } from '../search/search-action';
+import { SearchBarOverlay } from '../search/search-bar-overlay';
 import { AppBarLeading } from './app-bar-leading';
-import { AppBarToolbar } from './app-bar-toolbar';
+import { AppBarToolbar, toolbarHeight } from './app-bar-toolbar';
 import { buildAppBarActions } from './build-app-bar-actions';
 import {
   collapsingElevation,
@@ -32,6 +34,8 @@ export interface CollapsingAppBarProps {
   readonly forceElevated: boolean;
   /** How far the content under the header has scrolled. */
   readonly scrollOffset: number;
+  /** Handed to the search bar overlay. */
+  readonly onSearch: SearchAction;
   /** The header's element. */
   readonly ref?: Ref<HTMLDivElement>;
 }
@@ -50,6 +54,7 @@ export function CollapsingAppBar({
   elevation,
   forceElevated,
   scrollOffset,
+  onSearch,
   ref,
 }: CollapsingAppBarProps) {
   const topPadding = useTopInset();
@@ -86,6 +91,18 @@ export function CollapsingAppBar({
           opacity={toolbarOpacity(extents, topPadding, shrink)}
           style={{ pointerEvents: 'auto' }}
         />
+        <div
+          style={{
+            position: 'absolute',
+            top: topPadding,
+            left: 0,
+            right: 0,
+            height: toolbarHeight,
+            pointerEvents: 'none',
+          }}
+        >
+          <SearchBarOverlay onSearch={onSearch} height={toolbarHeight} />
+        </div>
       </AppBar>
     </div>
   );

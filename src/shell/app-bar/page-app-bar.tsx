@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { useTopInset } from '../../toolkit/safe-area';
 import { useActionContext } from '../action-context';
+import type { SearchAction } from '../search/search-action';
+import { SearchBarOverlay } from '../search/search-bar-overlay';
 import { SearchModeController } from '../search/search-mode-controller';
 import { AppBarLeading } from './app-bar-leading';
 import { AppBarToolbar, toolbarHeight } from './app-bar-toolbar';
@@ -22,6 +24,8 @@ export interface PageAppBarProps {
   readonly flexibleSpace?: ReactNode;
   /** Absent means the default elevation. */
   readonly elevation?: number;
+  /** Handed to the search bar overlay. */
+  readonly onSearch: SearchAction;
 }
 
 /** The fixed app bar of an inner page, with a search-mode scope of its own. */
@@ -33,7 +37,14 @@ export function PageAppBar(props: PageAppBarProps) {
   );
 }
 
-function PageAppBarContent({ showLeading, title, menuEntries, flexibleSpace, elevation }: PageAppBarProps) {
+function PageAppBarContent({
+  showLeading,
+  title,
+  menuEntries,
+  flexibleSpace,
+  elevation,
+  onSearch,
+}: PageAppBarProps) {
   const topInset = useTopInset();
   const actionContext = useActionContext();
   return (
@@ -49,6 +60,11 @@ function PageAppBarContent({ showLeading, title, menuEntries, flexibleSpace, ele
         title={title}
         actions={buildAppBarActions(menuEntries, actionContext)}
       />
+      <div
+        style={{ position: 'absolute', top: topInset, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}
+      >
+        <SearchBarOverlay onSearch={onSearch} height={toolbarHeight + topInset} />
+      </div>
     </AppBar>
   );
 }

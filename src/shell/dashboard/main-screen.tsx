@@ -6,13 +6,15 @@ import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { useActionContext } from '../action-context';
 import { aboutMenuEntry } from '../app-bar/about-menu-entry';
 import { appBarElevation } from '../app-bar/app-bar-elevation';
-import { AppBarTitle } from '../app-bar/app-bar-title';
 import { CollapsingAppBar } from '../app-bar/collapsing-app-bar';
 import { headerExtents } from '../app-bar/collapsing-geometry';
 import type { MenuEntry } from '../app-bar/menu-entry';
 import { shareMenuEntry } from '../app-bar/share-menu-entry';
 import { useAppConfig } from '../root/app-config-context';
+import { noSearch } from '../search/search-action';
 import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
+import { SearchResultsView } from '../search/search-results-view';
+import { PageTitle } from '../store/page-title';
 import { DashboardBody } from './dashboard-body';
 import { dashboardItems } from './dashboard-items';
 import { HeaderBackground } from './header-background';
@@ -33,6 +35,7 @@ export function MainScreen({ config, theme }: MainScreenProps) {
   const expandedHeight = useHeaderHeight();
   const topInset = useTopInset();
   const [scroll] = useState(() => new NestedScrollOffset());
+  const headerExtent = headerExtents(topInset, expandedHeight).max;
   const menuEntries: readonly MenuEntry[] = [
     ...config.menuEntries,
     ...(platform.os === 'android' ? [shareMenuEntry] : []),
@@ -51,11 +54,11 @@ export function MainScreen({ config, theme }: MainScreenProps) {
         body={
           <DashboardBody
             resolvedItems={items}
-            headerExtent={headerExtents(topInset, expandedHeight).max}
+            headerExtent={headerExtent}
             onScroll={(offset) => scroll.set(offset)}
           />
         }
-        results={null}
+        results={<SearchResultsView variant="mainScreen" headerExtent={headerExtent} />}
         clip={false}
       />
     </div>
@@ -79,7 +82,7 @@ function DashboardHeader({ config, theme, menuEntries, expandedHeight, scroll }:
     <CollapsingAppBar
       ref={element}
       showLeading={config.navigationType !== 'none'}
-      title={<AppBarTitle text={config.title} />}
+      title={<PageTitle text={config.title} />}
       menuEntries={menuEntries}
       actionContext={actionContext}
       flexibleSpace={<HeaderBackground image={config.headerImage} />}
@@ -87,6 +90,7 @@ function DashboardHeader({ config, theme, menuEntries, expandedHeight, scroll }:
       elevation={appBarElevation(theme)}
       forceElevated={bodyScrolled}
       scrollOffset={offset}
+      onSearch={noSearch}
     />
   );
 }

@@ -4,11 +4,14 @@ import { usePlatform } from '../../app/platform-context';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { useTopInset } from '../../toolkit/safe-area';
 import { appBarElevation } from '../app-bar/app-bar-elevation';
-import { AppBarTitle } from '../app-bar/app-bar-title';
 import { toolbarHeight } from '../app-bar/app-bar-toolbar';
 import { PageAppBar } from '../app-bar/page-app-bar';
+import { PromotionOverlay } from '../promotion/promotion-overlay';
+import { noSearch } from '../search/search-action';
 import { SearchResultsController } from '../search/search-results-controller';
 import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
+import { SearchResultsView } from '../search/search-results-view';
+import { PageTitle } from '../store/page-title';
 import { PageFrame, usePageTheme } from './page-frame';
 import { pageLabel } from './page-label';
 import { pageMenuEntries } from './page-menu-entries';
@@ -24,9 +27,13 @@ export interface PageScaffoldProps {
 export function PageScaffold({ config, body }: PageScaffoldProps) {
   return (
     <PageFrame config={config} label={pageLabel(config)}>
-      <HolderProvider kind={SearchResultsController} create={() => new SearchResultsController()}>
-        <PageColumn config={config} body={body} />
-      </HolderProvider>
+      {/* The page column, and over it the promotion for this page's route. */}
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <HolderProvider kind={SearchResultsController} create={() => new SearchResultsController()}>
+          <PageColumn config={config} body={body} />
+        </HolderProvider>
+        <PromotionOverlay route={config.id} />
+      </div>
     </PageFrame>
   );
 }
@@ -42,7 +49,7 @@ function PageColumn({ config, body }: PageScaffoldProps) {
       <div style={{ height: appBarAreaHeight, flexShrink: 0, position: 'relative', zIndex: 1 }}>
         <PageAppBar
           showLeading={config.navigationType !== 'none'}
-          title={<AppBarTitle text={config.title} />}
+          title={<PageTitle text={config.title} />}
           elevation={appBarElevation(theme)}
           flexibleSpace={
             header ? (
@@ -55,10 +62,11 @@ function PageColumn({ config, body }: PageScaffoldProps) {
             ) : undefined
           }
           menuEntries={pageMenuEntries(config)}
+          onSearch={noSearch}
         />
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <SearchResultsCrossFade body={body} results={null} clip />
+        <SearchResultsCrossFade body={body} results={<SearchResultsView variant="framed" />} clip />
       </div>
     </div>
   );

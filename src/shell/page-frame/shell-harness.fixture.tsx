@@ -17,6 +17,7 @@ import { SnackBarHost } from '../../toolkit/snack-bar';
 import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
 import { AppConfigProvider } from '../root/app-config-context';
 import { StorePromptHolder } from '../root/store-prompt-holder';
+import { StoreRootScope } from '../store/store-root-scope';
 
 /** Every push and pop the navigator reported, as "push /name" or "pop popup". */
 export class RecordingObserver implements NavigatorObserver {
@@ -53,17 +54,19 @@ export function renderInShell(
   const view = render(
     <PlatformProvider platform={platform}>
       <AppConfigProvider config={config}>
-        <ThemeProvider theme={toMuiTheme(config.theme)}>
-          <SnackBarHost>
-            <NavigatorView
-              routes={routes}
-              initialRoute="/"
-              navigatorKey={navigatorKey}
-              observers={[observer]}
-              history={history}
-            />
-          </SnackBarHost>
-        </ThemeProvider>
+        <StoreRootScope ecommerceConfig={config.ecommerceConfig}>
+          <ThemeProvider theme={toMuiTheme(config.theme)}>
+            <SnackBarHost>
+              <NavigatorView
+                routes={routes}
+                initialRoute="/"
+                navigatorKey={navigatorKey}
+                observers={[observer]}
+                history={history}
+              />
+            </SnackBarHost>
+          </ThemeProvider>
+        </StoreRootScope>
       </AppConfigProvider>
     </PlatformProvider>,
   );

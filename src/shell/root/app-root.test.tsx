@@ -5,7 +5,9 @@ import { dashboardRoute } from '../../app/generated/ids';
 import { PlatformProvider } from '../../app/platform-context';
 import { AppStartupContext } from '../../app/startup/app-startup-context';
 import { createFakePlatform } from '../../platform/fake-platform';
+import { initializeAdsAndServices } from '../../services/initialize-ads-and-services';
 import { NavigationService } from '../navigation/navigation-service';
+import { StoreRootScope } from '../store/store-root-scope';
 import { AppRoot } from './app-root';
 
 describe('AppRoot', () => {
@@ -14,10 +16,14 @@ describe('AppRoot', () => {
     platform.preferences.store.seed('licenseAgreementAccepted', true);
     NavigationService.provide({ logEvent: async () => {}, reportError: async () => {} });
     const config = buildAppConfig(platform.os);
+    // Start-up runs the services before the root view.
+    await initializeAdsAndServices(config, platform);
 
     render(
       <PlatformProvider platform={platform}>
-        <AppRoot config={config} startupContext={new AppStartupContext(platform.openPreferences)} />
+        <StoreRootScope ecommerceConfig={config.ecommerceConfig}>
+          <AppRoot config={config} startupContext={new AppStartupContext(platform.openPreferences)} />
+        </StoreRootScope>
       </PlatformProvider>,
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

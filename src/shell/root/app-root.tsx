@@ -4,6 +4,8 @@ import { useState } from 'react';
 import type { AppConfig } from '../../app/config/app-config';
 import { usePlatform } from '../../app/platform-context';
 import type { AppStartupContext } from '../../app/startup/app-startup-context';
+import { createPromotionController } from '../../services/promotion/create-promotion-controller';
+import { PromotionController } from '../../services/promotion/promotion-controller';
 import { useDocumentLocale, useDocumentTitle } from '../../toolkit/document-settings';
 import '../../toolkit/fonts';
 import { HolderProvider, useHolder } from '../../toolkit/holder-react';
@@ -33,6 +35,7 @@ export interface AppRootProps {
 
 /** The root view: the app-wide providers around the application. */
 export function AppRoot({ config }: AppRootProps) {
+  const platform = usePlatform();
   // Made once, with the root: the store prompt's settings go in before any page is built.
   const [navigatorKey] = useState(() => {
     StorePromptHolder.instance.setConfig(config.storePrompt);
@@ -42,7 +45,14 @@ export function AppRoot({ config }: AppRootProps) {
     <AppConfigProvider config={config}>
       <HolderProvider kind={NowPlayingPageController} create={() => new NowPlayingPageController()}>
         <HolderProvider kind={EmptyRootController} create={() => new EmptyRootController()}>
-          <Application navigatorKey={navigatorKey} />
+          {/* Made with the root, not on first use: making it starts the promotion's refresh ticker. */}
+          <HolderProvider
+            kind={PromotionController}
+            create={() => createPromotionController(config, platform)}
+            lazy={false}
+          >
+            <Application navigatorKey={navigatorKey} />
+          </HolderProvider>
         </HolderProvider>
       </HolderProvider>
     </AppConfigProvider>

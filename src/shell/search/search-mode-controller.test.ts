@@ -54,6 +54,20 @@ describe('SearchModeController', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
+  it('drops an open while open, yet still gives the focus', () => {
+    const controller = new SearchModeController();
+    const input = fieldInDocument();
+    controller.state.focusNode.attach(input);
+    controller.add(new OpenSearch());
+    const seen = record(controller);
+    input.blur();
+
+    controller.add(new OpenSearch());
+
+    expect(seen).toHaveLength(0);
+    expect(document.activeElement).toBe(input);
+  });
+
   it('handles an event raised while another is handled after it, in order', () => {
     const controller = new SearchModeController();
     const kinds: string[] = [];

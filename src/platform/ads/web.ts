@@ -1,0 +1,59 @@
+// The browser has no mobile ads SDK: a development ad network serves clearly labelled test ads with the SDK's load, show, dismiss and impression callbacks.
+import type {
+  AdsInitializationStatus,
+  BannerAd,
+  BannerAdOptions,
+  InterstitialLoadCallbacks,
+  MobileAds,
+} from '.';
+import { TestBannerAd } from './test-banner-ad';
+import { type TestAdSurface, TestInterstitialAd } from './test-interstitial-ad';
+
+/** How the development network behaves; the defaults suit the running app. */
+export interface WebMobileAdsOptions {
+  readonly document?: Document;
+  readonly setTimeout?: (run: () => void, ms: number) => unknown;
+  /** How long the network's start takes. */
+  readonly startDelayMs?: number;
+  /** How long every ad load takes. */
+  readonly loadDelayMs?: number;
+}
+
+/** The name of the one adapter the development network reports. */
+export const developmentAdapterName = 'DevelopmentAdNetwork';
+
+/** The mobile ads SDK of the browser: the development ad network. */
+export class WebMobileAds implements MobileAds {
+  private readonly surface: TestAdSurface;
+  private readonly startDelayMs: number;
+  private readonly loadDelayMs: number;
+
+  constructor(options: WebMobileAdsOptions = {}) {
+    this.surface = {
+      document: options.document ?? globalThis.document,
+      setTimeout: options.setTimeout ?? ((run, ms) => globalThis.setTimeout(run, ms)),
+    };
+    this.startDelayMs = options.startDelayMs ?? 50;
+    this.loadDelayMs = options.loadDelayMs ?? 400;
+  }
+
+  initialize(): Promise<AdsInitializationStatus> {
+    const adapterStatuses = new Map([
+      [developmentAdapterName, { description: 'Serves labelled test ads in the browser' }],
+    ]);
+    return new Promise((resolve) =>
+      this.surface.setTimeout(() => resolve({ adapterStatuses }), this.startDelayMs),
+    );
+  }
+
+  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+    this.surface.setTimeout(
+      () => callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, this.surface)),
+      this.loadDelayMs,
+    );
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new TestBannerAd(options.adUnitId, options.size, options.listener, this.surface, this.loadDelayMs);
+  }
+}

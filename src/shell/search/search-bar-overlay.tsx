@@ -1,0 +1,59 @@
+import { useTheme } from '@mui/material/styles';
+import { useHolder, useHolderState } from '../../toolkit/holder-react';
+import { useBackInterceptor } from '../../toolkit/navigator';
+import { argbToCss } from '../../toolkit/theme/color';
+import type { SearchAction } from './search-action';
+import { SearchField } from './search-field';
+import { SearchModeController } from './search-mode-controller';
+import { CloseSearch } from './search-mode-event';
+import { SearchClosed, SearchOpen } from './search-mode-state';
+import { SlideReveal } from './slide-reveal';
+
+interface SearchBarOverlayProps {
+  readonly onSearch: SearchAction;
+  /** The bar's height. */
+  readonly height: number;
+}
+
+/**
+ * The search bar over an app bar: a white bar that slides in from the right edge while the nearest
+ * search mode is open. It takes part in every back action of its page: the search is closed, and
+ * the page stays only when the search was open.
+ */
+export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
+  const mode = useHolder(SearchModeController);
+  const state = useHolderState(mode);
+  const themeData = useTheme().themeData;
+  useBackInterceptor(() => {
+    mode.add(new CloseSearch());
+    return state instanceof SearchOpen;
+  });
+  const visible = !(state instanceof SearchClosed);
+  return (
+    <div
+      data-part="search-bar-overlay"
+      aria-hidden={visible ? undefined : true}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}
+      // Focusing the field while it still slides in would scroll the bar aside; the bar keeps its place.
+      onScroll={(event) => {
+        event.currentTarget.scrollLeft = 0;
+        event.currentTarget.scrollTop = 0;
+      }}
+    >
+      <SlideReveal visible={visible}>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: '100%',
+            height,
+            backgroundColor: '#ffffff',
+            borderBottom: `0.3px solid ${themeData ? argbToCss(themeData.colorScheme.onBackground) : 'currentColor'}`,
+            pointerEvents: visible ? 'auto' : 'none',
+          }}
+        >
+          <SearchField onSearch={onSearch} />
+        </div>
+      </SlideReveal>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../toolkit/navigator';
+import { argbToCss } from '../../toolkit/theme/color';
+import { StoreSettingsPanel } from './store-settings-panel';
+import { type Size, storeSettingsClipperFor } from './store-settings-popup-clipper';
+import { StoreSettingsSummary } from './store-settings-summary';
+
+/** Where the button stood when it was tapped, in screen coordinates. */
+export interface ButtonRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+interface StoreSettingsPopupProps {
+  readonly button: ButtonRect;
+  /** The system's top inset at the button. */
+  readonly topInset: number;
+}
+
+/**
+ * The store settings popup: below the top inset and as wide as the screen, a surface clipped to a
+ * tab around the button and a sheet beneath, with a copy of the summary over the button (a tap on
+ * it closes the popup) and the settings panel. A tap outside the clip closes it too.
+ */
+export function StoreSettingsPopup({ button, topInset }: StoreSettingsPopupProps) {
+  const navigator = useNavigator();
+  const themeData = useTheme().themeData;
+  const area = useRef<HTMLDivElement>(null);
+  const size = useElementSize(area);
+  const clipper = storeSettingsClipperFor(button, topInset);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the clip is the barrier's; Escape closes too
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the route closes on Escape
+    <div
+      ref={area}
+      style={{ position: 'fixed', left: 0, right: 0, top: topInset, bottom: 0 }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) navigator.pop();
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: themeData ? argbToCss(themeData.dialogBackgroundColor) : '#ffffff',
+          clipPath: size ? `path('${clipper.getClip(size)}')` : undefined,
+          transition: 'clip-path 200ms, background-color 200ms',
+        }}
+      >
+        <div style={{ width: '100%', height: button.height, flexShrink: 0 }}>
+          <ButtonBase
+            aria-label="Close store settings"
+            onClick={() => navigator.pop()}
+            style={{ transform: `translate(${button.left}px, ${button.top - topInset}px)` }}
+          >
+            <StoreSettingsSummary onAppBar={false} />
+          </ButtonBase>
+        </div>
+        <StoreSettingsPanel />
+      </div>
+    </div>
+  );
+}
+
+/** The element's size, measured after layout and again whenever it changes. */
+function useElementSize(element: RefObject<HTMLElement | null>): Size | undefined {
+  const [size, setSize] = useState<Size>();
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    const measure = () => {
+      const { width, height } = target.getBoundingClientRect();
+      setSize((previous) =>
+        previous?.width === width && previous.height === height ? previous : { width, height },
+      );
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(target);
+    return () => observer?.disconnect();
+  }, [element]);
+  return size;
+}
