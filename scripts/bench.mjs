@@ -26,10 +26,14 @@ try {
   console.log(`initial JavaScript (gzip): ${(bundle.bytes / 1024).toFixed(1)} KiB in ${bundle.files} files`);
 
   const firstPaint = await dashboardFirstPaint(browser, url, runs);
-  console.log(`dashboard first paint: median ${firstPaint.median.toFixed(0)} ms over ${runs} cold loads (${ms(firstPaint.samples)})`);
+  console.log(
+    `dashboard first paint: median ${firstPaint.median.toFixed(0)} ms over ${runs} cold loads (${ms(firstPaint.samples)})`,
+  );
 
   const playback = await playbackTimings(browser, url, runs);
-  console.log(`play pressed to playing: median ${median(playback.toPlaying).toFixed(0)} ms (${ms(playback.toPlaying)})`);
+  console.log(
+    `play pressed to playing: median ${median(playback.toPlaying).toFixed(0)} ms (${ms(playback.toPlaying)})`,
+  );
   console.log(
     `artwork extraction worker: median ${median(playback.extraction).toFixed(0)} ms (${ms(playback.extraction)}); ` +
       `${playback.workersEnded} of ${playback.workersStarted} workers ended`,
