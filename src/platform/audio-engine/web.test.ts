@@ -60,8 +60,14 @@ describe('load', () => {
 
   it('plays a stored asset from the app, through the asset resolver', async () => {
     const { element, engine } = setup();
-    void engine.load(engine.createPlaylist([{ uri: 'asset:///downloaded_assets/a.mp3', tag: 'a' }]), 0, 0);
+    const load = engine.load(
+      engine.createPlaylist([{ uri: 'asset:///downloaded_assets/a.mp3', tag: 'a' }]),
+      0,
+      0,
+    );
     expect(element.src).toBe('/base/downloaded_assets/a.mp3');
+    await engine.dispose();
+    await expect(load).rejects.toMatchObject({ code: AudioEngineErrorCode.interrupted });
   });
 
   it.each([
