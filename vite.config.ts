@@ -1,10 +1,11 @@
 import './scripts/node20-polyfills.ts';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { archivePaths } from './scripts/archive-paths.ts';
 import { errorReportCollector } from './scripts/error-report-collector.ts';
 
 export default defineConfig({
-  plugins: [react(), errorReportCollector()],
+  plugins: [react(), archivePaths(), errorReportCollector()],
   optimizeDeps: { include: ['music-metadata'] },
   worker: { format: 'es' },
   server: { port: 5173 },

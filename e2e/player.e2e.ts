@@ -113,6 +113,7 @@ describe('streamed tracks', () => {
     await openPlayer(page, music03.tile);
     await currentPlayer(page).getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => elapsedSeconds(page), poll).toBeGreaterThanOrEqual(1);
+    expect(await mediaSessionTitle(page)).toBe(music03.firstTitle);
     expect(requested[0]).toMatch(
       /^\/download\/tidal-pocket-sessions\/Northern%20Pier%2C%20Early%20Light%20-%20/,
     );
