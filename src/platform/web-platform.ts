@@ -35,6 +35,7 @@ export interface WebPlatformSettings {
 /** The browser's implementations of every facility, made once at start-up. */
 export function createWebPlatform(settings: WebPlatformSettings): Platform {
   const tempFiles = new WebTempFiles();
+  const deviceInfo = new WebDeviceInfo();
   const assets = new WebAssetBundle({ baseUrl: settings.baseUrl });
   return {
     os: detectOperatingSystem(),
@@ -53,9 +54,9 @@ export function createWebPlatform(settings: WebPlatformSettings): Platform {
     assets,
     tempFiles,
     backgroundWorker: new WebBackgroundWorker(),
-    ringtone: new WebRingtoneFacility(),
+    ringtone: new WebRingtoneFacility(() => deviceInfo.androidSdkLevel()),
     permissions: new WebRuntimePermissions(),
-    deviceInfo: new WebDeviceInfo(),
+    deviceInfo,
     ads: new WebMobileAds(),
     consent: new WebConsentPlatform(),
     gdprDialog: new WebGdprDialog(),

@@ -6,7 +6,8 @@ const url = 'https://media.example.org/track.mp3';
 
 function facilityAnswering(answer: () => Promise<Response>) {
   const fetch = vi.fn((_input: RequestInfo | URL, _init?: RequestInit) => answer());
-  return { fetch, facility: new WebRingtoneFacility({ fetch }) };
+  const sdkLevel = vi.fn(async () => 34);
+  return { fetch, facility: new WebRingtoneFacility(sdkLevel, { fetch }) };
 }
 
 const failure = (promise: Promise<unknown>) =>
@@ -18,13 +19,11 @@ const failure = (promise: Promise<unknown>) =>
   );
 
 describe('WebRingtoneFacility', () => {
-  it('has no SDK level and cannot set a stored file', async () => {
+  it('answers the device SDK level and cannot set a stored file', async () => {
     const { facility, fetch } = facilityAnswering(async () => new Response('mp3'));
-    const level = await failure(facility.sdkLevel());
+    await expect(facility.sdkLevel()).resolves.toBe(34);
     const set = await failure(facility.setRingtoneFromAsset('ringtone', 'downloaded_assets/one.mp3'));
 
-    expect(level).toBeInstanceOf(PlatformError);
-    expect(level.code).toBe('unavailable');
     expect(set).toBeInstanceOf(PlatformError);
     expect(set).toMatchObject({
       code: 'unavailable',

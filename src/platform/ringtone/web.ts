@@ -1,4 +1,4 @@
-// A browser cannot set the phone's ringtone, notification or alarm sound, nor tell an Android SDK level: each call fails with a PlatformError.
+// A browser cannot set the phone's ringtone, notification or alarm sound: each setting fails with a PlatformError.
 import type { RingtoneFacility, SystemSoundKind } from '.';
 import { PlatformError } from './platform-error';
 
@@ -9,13 +9,12 @@ const ringtoneUnavailable = 'unavailable';
 export class WebRingtoneFacility implements RingtoneFacility {
   private readonly fetch: typeof fetch;
 
-  constructor(options: { readonly fetch?: typeof fetch } = {}) {
+  /** `sdkLevel` is the device information's answer, which rejects where no Android version is reported. */
+  constructor(
+    readonly sdkLevel: () => Promise<number>,
+    options: { readonly fetch?: typeof fetch } = {},
+  ) {
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-  }
-
-  // Rejecting rather than inventing a level: any number would steer the caller into Android-only steps.
-  async sdkLevel(): Promise<number> {
-    throw new PlatformError(ringtoneUnavailable, 'There is no Android SDK level in a browser');
   }
 
   async setRingtoneFromAsset(_kind: SystemSoundKind, _assetPath: string): Promise<boolean> {
