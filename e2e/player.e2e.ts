@@ -79,6 +79,16 @@ describe('playing stored tracks', () => {
     await player.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music01.secondTitle);
     await player.getByRole('img', { name: `Artwork of ${music01.secondTitle}` }).waitFor();
+    // The notification's artwork is the extracted JPEG picture (the default artwork is a PNG),
+    // saved as a temporary file and read back.
+    const artworkStart = () =>
+      page.evaluate(async () => {
+        const src = navigator.mediaSession.metadata?.artwork[0]?.src;
+        if (!src) return '';
+        const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
+        return Array.from(bytes.slice(0, 2), (byte) => byte.toString(16)).join(' ');
+      });
+    await expect.poll(artworkStart, poll).toBe('ff d8');
     await context.close();
   });
 
