@@ -13,7 +13,7 @@ function installTimingProbes() {
   window.Worker = class extends NativeWorker {
     constructor(...args) {
       super(...args);
-      this.__probe = { started: performance.now(), ended: undefined };
+      this.__probe = { url: String(args[0]), started: performance.now(), ended: undefined };
       probes.workers.push(this.__probe);
     }
     terminate() {
@@ -48,7 +48,8 @@ export async function playbackTimings(browser, url, runs) {
     await page.waitForTimeout(300);
     const probes = await page.evaluate(() => window.__probes);
     toPlaying.push(probes.playing[0] - pressedAt);
-    for (const worker of probes.workers) {
+    // Only the artwork extraction's workers: the promotion ticker's worker lives as long as the app.
+    for (const worker of probes.workers.filter((probe) => probe.url.includes('embedded-picture'))) {
       workersStarted++;
       if (worker.ended !== undefined) {
         workersEnded++;

@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { EcommerceProductPageConfig } from '../../app/config/ecommerce-product-page-config';
 import type { PageConfig } from '../../app/config/page-config';
 import type { Navigator } from '../../toolkit/navigator';
 import { NavigationService } from '../navigation/navigation-service';
 import { PageScaffold } from '../page-frame/page-scaffold';
-import { ProductPage } from '../store/product-page';
+
+// The product page loads with the first product result opened.
+const ProductPage = lazy(() =>
+  import('../store/product-page').then((module) => ({ default: module.ProductPage })),
+);
 
 /** The frame configuration of a product result's page: the product's title and id, no drawer, no banner. */
 export function productResultConfig(page: EcommerceProductPageConfig): EcommerceProductPageConfig {
@@ -30,7 +35,16 @@ export function openSearchResult(page: PageConfig, navigator: Navigator): void {
     const config = productResultConfig(page);
     void navigator.push({
       kind: 'page',
-      build: () => <PageScaffold config={config} body={<ProductPage productId={page.productId} />} />,
+      build: () => (
+        <PageScaffold
+          config={config}
+          body={
+            <Suspense>
+              <ProductPage productId={page.productId} />
+            </Suspense>
+          }
+        />
+      ),
     });
     return;
   }

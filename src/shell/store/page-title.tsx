@@ -1,9 +1,20 @@
 import { useAtomValue } from 'jotai';
+import { lazy, Suspense } from 'react';
 import { AppBarTitle } from '../app-bar/app-bar-title';
 import { storeSettingsEnabledProvider } from './ecommerce-providers';
-import { StoreSettingsButton } from './store-settings-button';
+
+// Loaded only when a store turns its settings on.
+const StoreSettingsButton = lazy(() =>
+  import('./store-settings-button').then((module) => ({ default: module.StoreSettingsButton })),
+);
 
 /** An app bar's title: the page's title text, or the store settings button when the store's switch is on. */
 export function PageTitle({ text }: { text: string }) {
-  return useAtomValue(storeSettingsEnabledProvider) ? <StoreSettingsButton /> : <AppBarTitle text={text} />;
+  return useAtomValue(storeSettingsEnabledProvider) ? (
+    <Suspense>
+      <StoreSettingsButton />
+    </Suspense>
+  ) : (
+    <AppBarTitle text={text} />
+  );
 }

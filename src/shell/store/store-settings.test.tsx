@@ -91,7 +91,8 @@ describe('PageTitle', () => {
     const { navigator } = renderTitle({ storeSettingsEnabled: true });
     expect(screen.queryByRole('heading')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Store settings' }));
+    // The button's module loads on first need.
+    fireEvent.click(await screen.findByRole('button', { name: 'Store settings' }));
 
     const popup = screen.getByRole('dialog', { name: 'Store settings' });
     expect(within(popup).getByText('Language:')).toBeTruthy();
