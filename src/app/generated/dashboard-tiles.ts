@@ -8,6 +8,7 @@ import type { AudioPlayerPageConfig } from '../config/audio-player-page-config';
 import type { DashboardTileFields } from '../config/dashboard-tile';
 import { LinkCard } from '../config/link-card';
 import { PageTile } from '../config/page-tile';
+import { storeAppPageUrl, storePublisherPageUrl } from '../config/store-links';
 import { appLiterals } from './app-literals';
 import {
   music01Tile,
@@ -92,7 +93,6 @@ export function music04PageTile(page: AudioPlayerPageConfig): PageTile {
   return pageTile(page, { ...streamedLook, image: music04Tile });
 }
 
-const storePage = 'https://play.google.com/store/apps';
 const linkCardTitle = "''";
 
 /** The link card to the app's store page. */
@@ -107,10 +107,7 @@ export function storeLinkCard(): LinkCard {
     subtitleSize: 25,
     captionColor: 0x00ffffff,
   };
-  return new LinkCard(
-    tileFields(linkCardTitle, undefined, look),
-    `${storePage}/details?id=${appLiterals.packageId}`,
-  );
+  return new LinkCard(tileFields(linkCardTitle, undefined, look), storeAppPageUrl(appLiterals.packageId));
 }
 
 /** The link card to the publisher's store page. */
@@ -125,5 +122,5 @@ export function publisherLinkCard(): LinkCard {
     subtitleSize: 25,
     captionColor: 0x0037341e,
   };
-  return new LinkCard(tileFields(linkCardTitle, undefined, look), `${storePage}/developer?id=Harbor.Tunes`);
+  return new LinkCard(tileFields(linkCardTitle, undefined, look), storePublisherPageUrl('Harbor.Tunes'));
 }

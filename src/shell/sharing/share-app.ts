@@ -1,7 +1,6 @@
+import { storeAppPageUrl } from '../../app/config/store-links';
 import type { ShareOrigin } from '../../platform/share-sheet';
 import type { ActionContext } from '../action-context';
-
-const storeListingUrl = 'https://play.google.com/store/apps/details?id=';
 
 /** The share sheet's anchor: the view's rectangle in viewport coordinates, a point at the corner when it is gone. */
 function originOf(element: Element | null): ShareOrigin {
@@ -17,7 +16,7 @@ function originOf(element: Element | null): ShareOrigin {
 export async function shareApp(context: ActionContext): Promise<void> {
   const { config, platform } = context;
   await platform.shareSheet.share({
-    text: storeListingUrl + config.packageId,
+    text: storeAppPageUrl(config.packageId),
     subject: `Check out ${config.appName} on Google Play!`,
     origin: platform.os === 'ios' ? originOf(context.element) : undefined,
   });
