@@ -84,7 +84,9 @@ export class WebTempFiles implements TempFiles {
 
   async resolveFileUri(uri: string): Promise<string> {
     const path = filePathOfUri(uri);
-    const url = this.objectUrls.create(await this.file(path));
+    // A copy in memory: a file's snapshot stops being readable once the file is written again.
+    const file = await this.file(path);
+    const url = this.objectUrls.create(new Blob([await file.arrayBuffer()], { type: file.type }));
     const previous = this.urls.get(path);
     if (previous !== undefined) this.objectUrls.revoke(previous);
     this.urls.set(path, url);
