@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../toolkit/output';
 import type { DeviceOrientation } from '.';
-import { type OrientationRequestLog, type ScreenOrientationLike, WebOrientation } from './web';
+import { type ScreenOrientationLike, WebOrientation } from './web';
 
 function screenOrientation(lock: ScreenOrientationLike['lock'] = async () => {}) {
   return { lock: vi.fn(lock), unlock: vi.fn() };
@@ -58,18 +58,5 @@ describe('WebOrientation', () => {
       screenOrientation: screenOrientation(() => Promise.reject(failure)),
     });
     await expect(orientation.setPreferredOrientations(['portraitUp'])).rejects.toBe(failure);
-  });
-
-  it('publishes every request only on the object it is given', async () => {
-    const log: OrientationRequestLog = {};
-    const exposed = new WebOrientation({ screenOrientation: screenOrientation(), exposeRequestsOn: log });
-    await exposed.setPreferredOrientations(['portraitUp', 'portraitDown']);
-    await exposed.setPreferredOrientations([]);
-    expect(log.__orientationRequests).toEqual([['portraitUp', 'portraitDown'], []]);
-
-    await new WebOrientation({ screenOrientation: screenOrientation() }).setPreferredOrientations([
-      'portraitUp',
-    ]);
-    expect(window.__orientationRequests).toBeUndefined();
   });
 });

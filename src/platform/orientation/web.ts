@@ -7,20 +7,6 @@ export interface ScreenOrientationLike {
   unlock?(): void;
 }
 
-/** Every orientation request, oldest first. */
-export type OrientationRequests = (readonly DeviceOrientation[])[];
-
-/** Where an e2e build publishes the orientation requests. */
-export interface OrientationRequestLog {
-  __orientationRequests?: OrientationRequests;
-}
-
-declare global {
-  interface Window {
-    __orientationRequests?: OrientationRequests;
-  }
-}
-
 /** Rejections of `lock()` that mean "not possible here" (no support, not fullscreen, superseded, hidden). */
 const cannotLockHere = new Set(['NotSupportedError', 'SecurityError', 'AbortError', 'InvalidStateError']);
 
@@ -40,19 +26,10 @@ export class WebOrientation implements Orientation {
   private last: readonly DeviceOrientation[] | undefined;
   private toldCannotLock = false;
   private readonly screenOrientation: ScreenOrientationLike | undefined;
-  private readonly log: OrientationRequestLog | undefined;
 
-  constructor(
-    options: {
-      screenOrientation?: ScreenOrientationLike;
-      /** Publishes the requests on this object (the window of an e2e build); nowhere by default. */
-      exposeRequestsOn?: OrientationRequestLog;
-    } = {},
-  ) {
+  constructor(options: { screenOrientation?: ScreenOrientationLike } = {}) {
     this.screenOrientation =
       'screenOrientation' in options ? options.screenOrientation : globalThis.screen?.orientation;
-    this.log = options.exposeRequestsOn;
-    if (this.log) this.log.__orientationRequests ??= [];
   }
 
   /** The list of the last request, undefined before the first. */
@@ -63,7 +40,6 @@ export class WebOrientation implements Orientation {
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const request = Object.freeze([...orientations]);
     this.last = request;
-    this.log?.__orientationRequests?.push(request);
 
     const target = lockTarget(request);
     const screenOrientation = this.screenOrientation;
