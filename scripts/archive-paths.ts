@@ -1,4 +1,5 @@
 import type { Connect, Plugin } from 'vite';
+import { devServerMiddleware } from './dev-server-middleware.ts';
 
 /**
  * Lets the app's own server answer the archive's percent-encoded file names: the static file server
@@ -17,13 +18,5 @@ export function archivePaths(): Plugin {
     }
     next();
   };
-  return {
-    name: 'archive-paths',
-    configureServer(server) {
-      server.middlewares.use(decode);
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use(decode);
-    },
-  };
+  return devServerMiddleware('archive-paths', decode);
 }

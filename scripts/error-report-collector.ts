@@ -1,4 +1,5 @@
 import type { Connect, Plugin } from 'vite';
+import { devServerMiddleware } from './dev-server-middleware.ts';
 
 /** Accepts error reports sent to the app's own server (the default DSN's host); prints a line per error event. */
 export function errorReportCollector(): Plugin {
@@ -14,13 +15,5 @@ export function errorReportCollector(): Plugin {
       response.end('{}');
     });
   };
-  return {
-    name: 'error-report-collector',
-    configureServer(server) {
-      server.middlewares.use(collect);
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use(collect);
-    },
-  };
+  return devServerMiddleware('error-report-collector', collect);
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { FirebaseAppHandle } from '../../platform/firebase';
 import type { Platform } from '../../platform/platform';
 import { FirebaseTracker } from '../../services/firebase-tracker';
@@ -31,16 +31,21 @@ export function runServicesThenApp(config: AppConfig, context: AppStartupContext
 export function startApp(config: AppConfig, context: AppStartupContext, deps: StartAppDeps): void {
   traceMark('startup:services-started');
   void initFirebase(deps.platform).then(registerFirebaseTracker).catch(logFirebaseInitFailure);
-  deps.runApp(
-    <PlatformProvider platform={deps.platform}>
-      <StoreRootScope ecommerceConfig={ecommerceConfigOverride(config)}>
-        <AppRoot config={config} startupContext={context} />
-      </StoreRootScope>
-    </PlatformProvider>,
-  );
+  deps.runApp(appView(config, context, deps.platform));
   traceMark('startup:ui-run');
   sendLaunchEvent(config, deps.platform.analytics, deps.platform.os);
   traceMark('startup:launch-event');
+}
+
+/** The app's whole view: the platform, the root dependency scope and the root view. */
+export function appView(config: AppConfig, context: AppStartupContext, platform: Platform): ReactElement {
+  return (
+    <PlatformProvider platform={platform}>
+      <StoreRootScope ecommerceConfig={ecommerceConfigOverride(config)}>
+        <AppRoot config={config} startupContext={context} />
+      </StoreRootScope>
+    </PlatformProvider>
+  );
 }
 
 /** The value of the root scope's one override, `ecommerceConfigProvider`: the app's store configuration. */

@@ -2,15 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendConfig } from '../../app/config/backend-config';
 import { buildAppConfig } from '../../app/config/build-app-config';
-import { PlatformProvider } from '../../app/platform-context';
 import { AppStartupContext } from '../../app/startup/app-startup-context';
+import { appView } from '../../app/startup/start-app';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { InterstitialAdManager } from '../../services/ads/interstitial/interstitial-ad-manager';
 import { BackendClient } from '../../services/backend/backend-client';
 import { setDeveloperLog } from '../../toolkit/output';
 import { NavigationService } from '../navigation/navigation-service';
-import { AppRoot } from '../root/app-root';
-import { StoreRootScope } from '../store/store-root-scope';
 
 beforeEach(() => setDeveloperLog(() => {}));
 afterEach(() => {
@@ -38,13 +36,7 @@ describe('the promotion under the app root', () => {
     );
     manager.setPromotionRoutes(['/left-over']);
 
-    render(
-      <PlatformProvider platform={platform}>
-        <StoreRootScope ecommerceConfig={config.ecommerceConfig}>
-          <AppRoot config={config} startupContext={new AppStartupContext(platform.openPreferences)} />
-        </StoreRootScope>
-      </PlatformProvider>,
-    );
+    render(appView(config, new AppStartupContext(platform.openPreferences), platform));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(platform.periodicTicker.workers.map((worker) => worker.tickRateMs)).toEqual([300_000]);
     const promotionRequests = () =>

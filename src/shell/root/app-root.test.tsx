@@ -2,13 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/config/build-app-config';
 import { dashboardRoute } from '../../app/generated/ids';
-import { PlatformProvider } from '../../app/platform-context';
 import { AppStartupContext } from '../../app/startup/app-startup-context';
+import { appView } from '../../app/startup/start-app';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { initializeAdsAndServices } from '../../services/initialize-ads-and-services';
 import { NavigationService } from '../navigation/navigation-service';
-import { StoreRootScope } from '../store/store-root-scope';
-import { AppRoot } from './app-root';
 
 describe('AppRoot', () => {
   it('starts on the dashboard frame of the generated configuration, with its title, locale and observers', async () => {
@@ -19,13 +17,7 @@ describe('AppRoot', () => {
     // Start-up runs the services before the root view.
     await initializeAdsAndServices(config, platform);
 
-    render(
-      <PlatformProvider platform={platform}>
-        <StoreRootScope ecommerceConfig={config.ecommerceConfig}>
-          <AppRoot config={config} startupContext={new AppStartupContext(platform.openPreferences)} />
-        </StoreRootScope>
-      </PlatformProvider>,
-    );
+    render(appView(config, new AppStartupContext(platform.openPreferences), platform));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     const page = screen.getByRole('region', { name: 'Dashboard page' });
