@@ -1,5 +1,5 @@
 import { main } from './app/main';
-import { appBaseUrl } from './app/settings';
+import { appBaseUrl } from './config/settings';
 import { createWebPlatform } from './platform/web-platform';
 
 void main(createWebPlatform({ baseUrl: appBaseUrl }));

@@ -16,7 +16,7 @@ function keywords(page) {
   return ['audio', 'player', ...page.tracks.flatMap((t) => [`${t.title} - ${t.artist}`, t.title, t.artist])];
 }
 
-/** The text of src/app/generated/catalogue.ts. */
+/** The text of src/config/generated/catalogue.ts. */
 export function catalogueModule({
   pages,
   tracks,
@@ -26,7 +26,7 @@ export function catalogueModule({
 }) {
   const out = [
     HEADER,
-    "import { AudioSourceType, AudioTrack, TrackInfo } from '../config/track';",
+    "import { AudioSourceType, AudioTrack, TrackInfo } from '../track';",
     "import { archiveBaseUrl } from '../settings';",
     '',
     '/** The archive collection that holds the streamed tracks. */',
@@ -79,7 +79,7 @@ const roleDoc = (name) => {
   return `The ${m[2] === 'Tile' ? 'dashboard tile image' : 'background'} of "Music.${m[1]}".`;
 };
 
-/** The text of src/app/generated/asset-paths.ts. */
+/** The text of src/config/generated/asset-paths.ts. */
 export function assetPathsModule(imageAssets) {
   const out = [HEADER, '// Image assets by role: paths under public/, as the table of assets gives them.'];
   for (const a of imageAssets)

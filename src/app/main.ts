@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
+import { buildAppConfig } from '../config/build-app-config';
+import { NavigationService } from '../navigation/navigation-service';
 import type { Platform } from '../platform/platform';
 import { FirebaseTracker } from '../services/firebase-tracker';
-import { NavigationService } from '../shell/navigation/navigation-service';
+import { reportCaughtError } from '../services/report-caught-error';
+import { AppStartupContext } from '../shell/root/app-startup-context';
 import { AppBinding } from '../toolkit/app-binding';
 import { traceMark } from '../toolkit/trace';
-import { buildAppConfig } from './config/build-app-config';
-import { AppStartupContext } from './startup/app-startup-context';
 import { startErrorReporting } from './startup/error-reporting';
-import { reportCaughtError } from './startup/report-caught-error';
 import { runServicesThenApp } from './startup/start-app';
 
 /** The entry point: builds the configuration and starts error reporting, which runs the app. */

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AdMobBannerUnit } from '../app/config/admob-banner-unit';
-import type { PageConfig } from '../app/config/page-config';
-import { music01PageConfig } from '../app/generated/player-pages';
-import { PlatformProvider } from '../app/platform-context';
+import { AdMobBannerUnit } from '../config/admob-banner-unit';
+import { music01PageConfig } from '../config/generated/player-pages';
+import type { PageConfig } from '../config/page-config';
 import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
+import { PlatformProvider } from '../platform/platform-context';
 import { setDeveloperLog } from '../toolkit/output';
 import { BannerAdManager } from './ads/banner/banner-ad-manager';
 import { BannerAdSlot } from './banner-ad-slot';

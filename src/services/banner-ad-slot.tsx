@@ -1,5 +1,5 @@
-import type { PageConfig } from '../app/config/page-config';
-import { usePlatform } from '../app/platform-context';
+import type { PageConfig } from '../config/page-config';
+import { usePlatform } from '../platform/platform-context';
 import { BannerAdManager } from './ads/banner/banner-ad-manager';
 import { bannerAdViewForUnit } from './ads/banner/banner-ad-view';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { aboutPageConfig } from '../app/generated/about-page';
+import { aboutPageConfig } from '../config/generated/about-page';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FirebaseTracker } from './firebase-tracker';
 

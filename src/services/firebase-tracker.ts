@@ -1,6 +1,6 @@
-import type { PageConfig } from '../app/config/page-config';
+import type { PageConfig } from '../config/page-config';
+import type { NavigationListener } from '../navigation/navigation-listener';
 import type { PreferenceStore } from '../platform/preferences';
-import type { NavigationListener } from '../shell/navigation/navigation-listener';
 
 const enabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

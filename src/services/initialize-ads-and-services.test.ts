@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdUnit } from '../app/config/ad-unit';
+import type { AdUnit } from '../config/ad-unit';
 import { createFakePlatform } from '../platform/fake-platform';
 import { httpResponse } from '../platform/http-client/fake';
 import type { OperatingSystem } from '../platform/os';
@@ -13,11 +13,11 @@ const start = Date.UTC(2024, 4, 1, 12, 0, 0);
 async function load(options: { os?: OperatingSystem } = {}) {
   vi.resetModules();
   const { initializeAdsAndServices } = await import('./initialize-ads-and-services');
-  const { buildAppConfig } = await import('../app/config/build-app-config');
-  const { AppConfig } = await import('../app/config/app-config');
-  const { AdMobBannerUnit } = await import('../app/config/admob-banner-unit');
-  const { AdMobInterstitialUnit } = await import('../app/config/admob-interstitial-unit');
-  const { NavigationService } = await import('../shell/navigation/navigation-service');
+  const { buildAppConfig } = await import('../config/build-app-config');
+  const { AppConfig } = await import('../config/app-config');
+  const { AdMobBannerUnit } = await import('../config/admob-banner-unit');
+  const { AdMobInterstitialUnit } = await import('../config/admob-interstitial-unit');
+  const { NavigationService } = await import('../navigation/navigation-service');
   const { BannerAdManager } = await import('./ads/banner/banner-ad-manager');
   const { InterstitialAdManager } = await import('./ads/interstitial/interstitial-ad-manager');
   const { OtherAdService } = await import('./ads/other-ad-service');

@@ -1,10 +1,9 @@
-import type { AdNetworkStarter, AdUnit } from '../app/config/ad-unit';
-import { AdMobBannerUnit } from '../app/config/admob-banner-unit';
-import { AdMobInterstitialUnit } from '../app/config/admob-interstitial-unit';
-import type { AppConfig } from '../app/config/app-config';
-import { reportCaughtError } from '../app/startup/report-caught-error';
+import type { AdNetworkStarter, AdUnit } from '../config/ad-unit';
+import { AdMobBannerUnit } from '../config/admob-banner-unit';
+import { AdMobInterstitialUnit } from '../config/admob-interstitial-unit';
+import type { AppConfig } from '../config/app-config';
+import { NavigationService } from '../navigation/navigation-service';
 import type { Platform } from '../platform/platform';
-import { NavigationService } from '../shell/navigation/navigation-service';
 import { debugPrint } from '../toolkit/output';
 import { BannerAdManager } from './ads/banner/banner-ad-manager';
 import { UmpConsentService } from './ads/consent/ump-consent-service';
@@ -13,6 +12,7 @@ import { InterstitialAdManager } from './ads/interstitial/interstitial-ad-manage
 import { OtherAdService } from './ads/other-ad-service';
 import { OtherAdServicesRegistry } from './ads/other-ad-services-registry';
 import { BackendClient } from './backend/backend-client';
+import { reportCaughtError } from './report-caught-error';
 
 /** Android releases below this SDK level get no ads and no consent flow. */
 const minimumAndroidSdkLevel = 20;

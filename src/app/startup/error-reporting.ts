@@ -1,3 +1,4 @@
+import type { AppConfig } from '../../config/app-config';
 import type {
   ErrorReportOptions,
   ErrorReports,
@@ -6,7 +7,6 @@ import type {
 } from '../../platform/error-reports';
 import { setDebugPrint } from '../../toolkit/output';
 import { traceMark } from '../../toolkit/trace';
-import type { AppConfig } from '../config/app-config';
 
 /** Release text: package id + "+" + version + "+" + version code + "@" + builder version. */
 export function releaseText(config: AppConfig): string {

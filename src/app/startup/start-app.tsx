@@ -1,17 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { AppConfig } from '../../config/app-config';
+import type { EcommerceConfig } from '../../config/ecommerce-config';
+import { NavigationService } from '../../navigation/navigation-service';
 import type { FirebaseAppHandle } from '../../platform/firebase';
 import type { Platform } from '../../platform/platform';
+import { PlatformProvider } from '../../platform/platform-context';
 import { FirebaseTracker } from '../../services/firebase-tracker';
 import { initializeAdsAndServices } from '../../services/initialize-ads-and-services';
-import { NavigationService } from '../../shell/navigation/navigation-service';
 import { AppRoot } from '../../shell/root/app-root';
+import type { AppStartupContext } from '../../shell/root/app-startup-context';
 import { StoreRootScope } from '../../shell/store/store-root-scope';
 import { developerLog } from '../../toolkit/output';
 import { traceMark } from '../../toolkit/trace';
-import type { AppConfig } from '../config/app-config';
-import type { EcommerceConfig } from '../config/ecommerce-config';
-import { PlatformProvider } from '../platform-context';
-import type { AppStartupContext } from './app-startup-context';
+import { pageRoutes } from '../page-builders';
 import { sendLaunchEvent } from './launch-event';
 
 /** What the app runner needs besides the configuration. */
@@ -42,7 +43,7 @@ export function appView(config: AppConfig, context: AppStartupContext, platform:
   return (
     <PlatformProvider platform={platform}>
       <StoreRootScope ecommerceConfig={ecommerceConfigOverride(config)}>
-        <AppRoot config={config} startupContext={context} />
+        <AppRoot config={config} routes={pageRoutes(config)} startupContext={context} />
       </StoreRootScope>
     </PlatformProvider>
   );

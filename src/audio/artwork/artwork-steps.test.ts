@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../app/config/track';
+import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../config/track';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import type { MediaItem } from '../../platform/audio-service';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import { type FakePlayerDeps, fakePlayerDeps } from '../controller/fake-player-deps';
 import { TrackListAudioPlayerController } from '../controller/track-list-audio-player-controller';
 import { PlaylistAudioHandler } from '../handler/playlist-audio-handler';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
 import { FakeAudioEngine } from '../../platform/audio-engine/fake';
 import type { MediaItem } from '../../platform/audio-service';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
 import { AudioHandlerHolder } from './audio-handler-holder';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../app/config/track';
+import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../config/track';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import type { FakeAudioEngine, FakeAudioEngineOptions } from '../../platform/audio-engine/fake';
 import type { MediaItem } from '../../platform/audio-service';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import { setDebugPrint } from '../../toolkit/output';
 import { SocketError, TimeoutError } from '../handler/network-errors';
 import { PlayerError } from '../handler/player-error';

@@ -1,8 +1,8 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
-import type { TrackListContent } from '../../app/config/track';
+import type { TrackListContent } from '../../config/track';
+import type { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import type { Millis } from '../../platform/audio-engine';
 import type { MediaItem } from '../../platform/audio-service';
-import type { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import { debugPrint } from '../../toolkit/output';
 import { StateHolder } from '../../toolkit/state-holder';
 import { type ArtworkDeps, ArtworkSteps } from '../artwork/artwork-steps';

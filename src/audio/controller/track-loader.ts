@@ -1,4 +1,4 @@
-import { AudioSourceType, type AudioTrack, type TrackListContent } from '../../app/config/track';
+import { AudioSourceType, type AudioTrack, type TrackListContent } from '../../config/track';
 import type { MediaItem } from '../../platform/audio-service';
 
 /** The media items of one load. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
 import { AudioEngineError, AudioEngineErrorCode } from '../../platform/audio-engine';
 import { FakeAudioEngine, type FakeAudioEngineOptions } from '../../platform/audio-engine/fake';
 import type { MediaItem, RepeatMode } from '../../platform/audio-service';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import { PlayerError } from './player-error';
 import { PlaylistAudioHandler } from './playlist-audio-handler';
 

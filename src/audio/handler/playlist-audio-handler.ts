@@ -1,4 +1,8 @@
 import { Subscription } from 'rxjs';
+import {
+  type NowPlayingPageController,
+  stoppedPlayerPageId,
+} from '../../navigation/now-playing-page-controller';
 import type { AppLifecycle, AppLifecycleObserver } from '../../platform/app-lifecycle';
 import {
   type AudioEngine,
@@ -8,7 +12,6 @@ import {
   type Millis,
 } from '../../platform/audio-engine';
 import type { CustomExtras, MediaItem, RepeatMode, ShuffleMode } from '../../platform/audio-service';
-import { type NowPlayingPageController, stoppedPlayerPageId } from '../../shell/now-playing-page-controller';
 import { AudioHandlerAction } from './audio-handler-actions';
 import { isSocketError } from './network-errors';
 import { playbackStateFor } from './playback-state-mapping';

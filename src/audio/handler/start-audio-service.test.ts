@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
 import { fakeAudioEngineFactory } from '../../platform/audio-engine/fake';
 import type { MediaItem } from '../../platform/audio-service';
 import { FakeAudioService } from '../../platform/audio-service/fake';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import { PlaylistAudioHandler } from './playlist-audio-handler';
 import { startAudioService } from './start-audio-service';
 

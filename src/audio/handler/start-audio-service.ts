@@ -1,7 +1,7 @@
+import type { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import type { AppLifecycle } from '../../platform/app-lifecycle';
 import type { AudioEngineFactory } from '../../platform/audio-engine';
 import type { AudioService, AudioServiceConfig, MediaItem } from '../../platform/audio-service';
-import type { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import { PlaylistAudioHandler, seekInterval } from './playlist-audio-handler';
 
 /** What starting the background audio service needs of the platform and the app. */

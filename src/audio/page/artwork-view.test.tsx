@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../../app/generated/themes';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import { appTheme } from '../../config/generated/themes';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
 import { ActivePlayerStatus } from '../controller/active-player-status';

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import type { AudioPlayerPageConfig } from '../../app/config/audio-player-page-config';
+import type { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
 import type { AnimationController } from '../../toolkit/animation';
 import { useHolder, useHolderListener, useHolderState } from '../../toolkit/holder-react';
 import { useSnackBars } from '../../toolkit/snack-bar';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AudioPlayerPageConfig } from '../../app/config/audio-player-page-config';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import type { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import { renderInShell } from '../../shell/page-frame/shell-harness.fixture';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { setDebugPrint } from '../../toolkit/output';

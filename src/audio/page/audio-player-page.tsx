@@ -1,10 +1,10 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import type { AudioPlayerPageConfig } from '../../app/config/audio-player-page-config';
-import type { TrackListContent } from '../../app/config/track';
-import { usePlatform } from '../../app/platform-context';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import { useAppConfig } from '../../config/app-config-context';
+import type { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
+import type { TrackListContent } from '../../config/track';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
+import { usePlatform } from '../../platform/platform-context';
 import { PageScaffold } from '../../shell/page-frame/page-scaffold';
-import { useAppConfig } from '../../shell/root/app-config-context';
 import { useAnimationController } from '../../toolkit/animation';
 import { HolderProvider, useHolder } from '../../toolkit/holder-react';
 import { AudioPlayerController } from '../controller/audio-player-controller';

@@ -1,6 +1,6 @@
-import type { AudioPlayerPageConfig } from '../../app/config/audio-player-page-config';
+import type { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
+import type { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import type { Platform } from '../../platform/platform';
-import type { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import type { AudioPlayerController } from '../controller/audio-player-controller';
 import { TrackListAudioPlayerController } from '../controller/track-list-audio-player-controller';
 

@@ -2,10 +2,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { AudioProcessingState } from '../../platform/audio-service';
 import type { AnimationController } from '../../toolkit/animation';
+import { ringThickness } from '../../toolkit/ring-thickness';
 import { argbToCss } from '../../toolkit/theme/color';
 import type { AudioPlayerState } from '../controller/audio-player-state';
 import { PlayPauseGlyph } from './play-pause-glyph';
-import { ringThickness } from './ring-thickness';
 import { useThemeData } from './use-theme-data';
 
 const ringSize = 50;

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import type { AudioPlayerPageConfig } from '../../app/config/audio-player-page-config';
+import type { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
 import type { MediaItem } from '../../platform/audio-service';
 import type { AnimationController } from '../../toolkit/animation';
 import { useHolder } from '../../toolkit/holder-react';

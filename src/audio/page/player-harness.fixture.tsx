@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../app/config/track';
-import { music01PageConfig } from '../../app/generated/player-pages';
+import { music01PageConfig } from '../../config/generated/player-pages';
+import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../config/track';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import type { FakeAudioEngine } from '../../platform/audio-engine/fake';
 import type { MediaItem } from '../../platform/audio-service';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import { renderInShell } from '../../shell/page-frame/shell-harness.fixture';
 import { AnimationController } from '../../toolkit/animation';
 import { HolderProvider } from '../../toolkit/holder-react';

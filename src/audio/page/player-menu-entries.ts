@@ -1,5 +1,5 @@
-import type { AudioPlayerPageConfig } from '../../app/config/audio-player-page-config';
-import type { MenuEntry } from '../../shell/app-bar/menu-entry';
+import type { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
+import type { MenuEntry } from '../../config/menu-entry';
 import { buildSetAsEntries } from '../set-as/build-set-as-entries';
 
 /** The player page's app-bar entries: the set-as entries while they are offered, then the configured ones. */

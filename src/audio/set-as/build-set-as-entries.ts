@@ -1,4 +1,4 @@
-import type { MenuEntry } from '../../shell/app-bar/menu-entry';
+import type { MenuEntry } from '../../config/menu-entry';
 import { SetAsAlarmEntry, SetAsNotificationEntry, SetAsRingtoneEntry } from './set-as-entry';
 import { enabledKinds } from './set-as-flags';
 import { SetAsSubmenuEntry } from './set-as-submenu-entry';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/build-app-config';
-import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../app/config/track';
+import type { ActionContext } from '../../config/action-context';
+import { buildAppConfig } from '../../config/build-app-config';
+import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../config/track';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { PlatformError } from '../../platform/ringtone/platform-error';
-import type { ActionContext } from '../../shell/action-context';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
 import type { HolderKind } from '../../toolkit/holder-react';
 import { Navigator } from '../../toolkit/navigator';
 import { setDeveloperLog } from '../../toolkit/output';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
+import type { ActionContext } from '../../config/action-context';
 import { PlatformError } from '../../platform/ringtone/platform-error';
-import type { ActionContext } from '../../shell/action-context';
 import { developerLog } from '../../toolkit/output';
 import { argbToCss } from '../../toolkit/theme/color';
 import { textStyleToCss } from '../../toolkit/theme/text-style';

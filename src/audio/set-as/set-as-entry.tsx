@@ -1,6 +1,6 @@
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactElement } from 'react';
-import type { MenuEntry, MenuItem } from '../../shell/app-bar/menu-entry';
+import type { MenuEntry, MenuItem } from '../../config/menu-entry';
 import { RingtoneKind, ringtoneKindFaces } from './ringtone-kind';
 import { RingtoneSetter } from './ringtone-setter';
 import { SetAsButton } from './set-as-button';

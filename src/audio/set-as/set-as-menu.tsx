@@ -1,7 +1,7 @@
 import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import type { ActionContext } from '../../shell/action-context';
+import type { ActionContext } from '../../config/action-context';
 import { argbToCss } from '../../toolkit/theme/color';
 import { RingtoneSetter } from './ringtone-setter';
 import type { SetAsFlags } from './set-as-flags';

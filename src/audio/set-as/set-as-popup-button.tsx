@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
-import { useActionContext } from '../../shell/action-context';
+import { useActionContext } from '../../shell/use-action-context';
 import { Glyph } from '../../toolkit/glyph';
 import type { SetAsFlags } from './set-as-flags';
 import { openSetAsMenu, setAsMenuLabel, useSetAsMenuColor } from './set-as-menu';

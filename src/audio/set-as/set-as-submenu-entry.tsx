@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { MenuEntry, MenuItem } from '../../shell/app-bar/menu-entry';
+import type { MenuEntry, MenuItem } from '../../config/menu-entry';
 import type { SetAsFlags } from './set-as-flags';
 import { SetAsPopupButton } from './set-as-popup-button';
 import { SetAsSubmenuItem } from './set-as-submenu-item';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ListItemText from '@mui/material/ListItemText';
 import { useRef } from 'react';
-import { useActionContext } from '../../shell/action-context';
+import { useActionContext } from '../../shell/use-action-context';
 import type { SetAsFlags } from './set-as-flags';
 import { openSetAsMenu, setAsMenuLabel, useSetAsMenuColor } from './set-as-menu';
 

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../../app/generated/themes';
-import { NowPlayingPageController } from '../../shell/now-playing-page-controller';
+import { appTheme } from '../../config/generated/themes';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { MemoryHistory, NavigatorView } from '../../toolkit/navigator';
 import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';

@@ -1,5 +1,5 @@
-import type { PageConfig } from '../../app/config/page-config';
-import type { NavigationListener } from '../../shell/navigation/navigation-listener';
+import type { PageConfig } from '../../config/page-config';
+import type { NavigationListener } from '../../navigation/navigation-listener';
 
 /** The base of the ad managers: navigation listeners that have nothing to do once a navigation proceeds. */
 export abstract class AdManager implements NavigationListener {

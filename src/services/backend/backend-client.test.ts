@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendConfig } from '../../app/config/backend-config';
+import { BackendConfig } from '../../config/backend-config';
 import { createFakePlatform } from '../../platform/fake-platform';
 import type { HttpHandler, HttpResponse } from '../../platform/http-client';
 import { httpResponse } from '../../platform/http-client/fake';

@@ -1,12 +1,12 @@
 import { type Observable, Subject } from 'rxjs';
-import type { BackendConfig } from '../../app/config/backend-config';
-import { randomIntInRange } from '../../app/random-int-in-range';
+import type { BackendConfig } from '../../config/backend-config';
 import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../../platform/app-lifecycle';
 import type { HttpClient, HttpClientFactory, HttpResponse } from '../../platform/http-client';
 import { consolePrint } from '../../toolkit/output';
 import type { InterstitialAdManager } from '../ads/interstitial/interstitial-ad-manager';
 import { backendUrl } from './backend-url';
 import { applyPingReply, type PingReplyEffects } from './ping-reply';
+import { randomIntInRange } from './random-int-in-range';
 import { requestSignature } from './request-signature';
 
 /** Time between the end of a ping and the next one. */

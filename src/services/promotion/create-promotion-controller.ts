@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/app-config';
+import type { AppConfig } from '../../config/app-config';
 import type { Platform } from '../../platform/platform';
 import { BackendClient } from '../backend/backend-client';
 import { GamificationRepository } from './gamification-repository';

@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AboutPageConfig } from '../../app/config/about-page-config';
-import { buildAppConfig } from '../../app/config/build-app-config';
-import { PlatformProvider } from '../../app/platform-context';
+import { AboutPageConfig } from '../../config/about-page-config';
+import { AppConfigProvider } from '../../config/app-config-context';
+import { buildAppConfig } from '../../config/build-app-config';
 import { createFakePlatform } from '../../platform/fake-platform';
+import { PlatformProvider } from '../../platform/platform-context';
 import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
-import { AppConfigProvider } from '../root/app-config-context';
 import { AboutPageBody, buildVersionLine } from './about-page-body';
 
 const config = buildAppConfig('android');

@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { AboutPageConfig } from '../../app/config/about-page-config';
-import type { AppConfig } from '../../app/config/app-config';
-import { usePlatform } from '../../app/platform-context';
+import type { AboutPageConfig } from '../../config/about-page-config';
+import type { AppConfig } from '../../config/app-config';
+import { useAppConfig } from '../../config/app-config-context';
+import { usePlatform } from '../../platform/platform-context';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import { argbToCss, withOpacity } from '../../toolkit/theme/color';
 import { openExternalUrl } from '../links/open-external-url';
-import { useAppConfig } from '../root/app-config-context';
 
 /** The About page's version line: the builder's version first, then the app's. */
 export function buildVersionLine(config: AppConfig): string {

@@ -1,4 +1,4 @@
-import type { AboutPageConfig } from '../../app/config/about-page-config';
+import type { AboutPageConfig } from '../../config/about-page-config';
 import { ScrollArea } from '../drawer/scroll-area';
 import { PageScaffold } from '../page-frame/page-scaffold';
 import { AboutPageBody } from './about-page-body';

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { aboutRoute } from '../../app/generated/ids';
+import { aboutRoute } from '../../config/generated/ids';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
 

@@ -1,7 +1,7 @@
 import ListItemText from '@mui/material/ListItemText';
-import { aboutRoute } from '../../app/generated/ids';
+import { aboutRoute } from '../../config/generated/ids';
+import type { MenuEntry, MenuItem } from '../../config/menu-entry';
 import { AboutButton } from './about-button';
-import type { MenuEntry, MenuItem } from './menu-entry';
 
 /** The app-bar entry that opens the About page directly, without the navigation service. */
 export class AboutMenuEntry implements MenuEntry {

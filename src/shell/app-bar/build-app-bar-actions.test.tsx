@@ -1,12 +1,12 @@
 import ListItemText from '@mui/material/ListItemText';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { useActionContext } from '../action-context';
-import { NavigationService } from '../navigation/navigation-service';
+import type { MenuEntry } from '../../config/menu-entry';
+import { NavigationService } from '../../navigation/navigation-service';
 import { renderInShell } from '../page-frame/shell-harness.fixture';
+import { useActionContext } from '../use-action-context';
 import { aboutMenuEntry } from './about-menu-entry';
 import { buildAppBarActions } from './build-app-bar-actions';
-import type { MenuEntry } from './menu-entry';
 
 const ran: string[] = [];
 

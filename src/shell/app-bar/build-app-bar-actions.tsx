@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
-import type { ActionContext } from '../action-context';
-import type { MenuEntry } from './menu-entry';
+import type { ActionContext } from '../../config/action-context';
+import type { MenuEntry } from '../../config/menu-entry';
 import { OverflowMenuButton } from './overflow-menu-button';
 
 /** The most entries a bar shows as buttons before it folds the rest into an overflow menu. */

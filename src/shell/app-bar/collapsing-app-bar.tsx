@@ -1,7 +1,8 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode, Ref } from 'react';
+import type { ActionContext } from '../../config/action-context';
+import type { MenuEntry } from '../../config/menu-entry';
 import { useTopInset } from '../../toolkit/safe-area';
-import type { ActionContext } from '../action-context';
 import type { SearchAction } from '../search/search-action';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
 import { AppBarLeading } from './app-bar-leading';
@@ -15,7 +16,6 @@ import {
   shrinkOffset,
   toolbarOpacity,
 } from './collapsing-geometry';
-import type { MenuEntry } from './menu-entry';
 
 /** What the collapsing header shows and how far its content has scrolled. */
 export interface CollapsingAppBarProps {

@@ -4,11 +4,11 @@ import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
+import type { ActionContext } from '../../config/action-context';
+import type { MenuEntry, MenuItem } from '../../config/menu-entry';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
 import { argbToCss } from '../../toolkit/theme/color';
-import type { ActionContext } from '../action-context';
-import type { MenuEntry, MenuItem } from './menu-entry';
 
 const moreGlyph = 0xe404;
 /** Where the menu opens, from the button's top-left corner. */

@@ -1,15 +1,15 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
+import type { MenuEntry } from '../../config/menu-entry';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { useTopInset } from '../../toolkit/safe-area';
-import { useActionContext } from '../action-context';
 import type { SearchAction } from '../search/search-action';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
 import { SearchModeController } from '../search/search-mode-controller';
+import { useActionContext } from '../use-action-context';
 import { AppBarLeading } from './app-bar-leading';
 import { AppBarToolbar, toolbarHeight } from './app-bar-toolbar';
 import { buildAppBarActions } from './build-app-bar-actions';
-import type { MenuEntry } from './menu-entry';
 
 /** Material's default app-bar elevation. */
 const defaultElevation = 4;

@@ -1,7 +1,7 @@
 import ListItemText from '@mui/material/ListItemText';
+import type { MenuEntry, MenuItem } from '../../config/menu-entry';
 import { shareApp } from '../sharing/share-app';
 import { ShareAppButton } from '../sharing/share-app-button';
-import type { MenuEntry, MenuItem } from './menu-entry';
 
 /** The app-bar entry that shares the app; the menu row waits for the share sheet to finish. */
 export class ShareMenuEntry implements MenuEntry {

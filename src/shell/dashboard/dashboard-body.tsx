@@ -1,4 +1,4 @@
-import type { DashboardItem } from '../../app/config/dashboard-item';
+import type { DashboardItem } from '../../config/dashboard-item';
 import { useScrollMemory } from '../../toolkit/page-storage';
 import { DashboardGrid } from './dashboard-grid';
 import { identityKey } from './identity-key';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DashboardItem } from '../../app/config/dashboard-item';
+import type { DashboardItem } from '../../config/dashboard-item';
 import { DashboardItemView } from './dashboard-item-view';
 import { identityKey } from './identity-key';
 

@@ -1,10 +1,10 @@
-import type { DashboardItem } from '../../app/config/dashboard-item';
-import { LinkCard } from '../../app/config/link-card';
-import { PageTile } from '../../app/config/page-tile';
-import { usePlatform } from '../../app/platform-context';
+import type { DashboardItem } from '../../config/dashboard-item';
+import { LinkCard } from '../../config/link-card';
+import { PageTile } from '../../config/page-tile';
+import { NavigationService } from '../../navigation/navigation-service';
+import { usePlatform } from '../../platform/platform-context';
 import { useNavigator } from '../../toolkit/navigator';
 import { openExternalUrl } from '../links/open-external-url';
-import { NavigationService } from '../navigation/navigation-service';
 import { DashboardTileView } from './dashboard-tile-view';
 import { linkCardName } from './link-card-name';
 

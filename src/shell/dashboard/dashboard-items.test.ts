@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/config/app-config';
-import type { AudioPlayerPageConfig } from '../../app/config/audio-player-page-config';
-import { AudioPlayerPageEntry } from '../../app/config/audio-player-page-entry';
-import { buildAppConfig } from '../../app/config/build-app-config';
-import { DashboardItemRef } from '../../app/config/dashboard-item-ref';
-import { DashboardPageConfig } from '../../app/config/dashboard-page-config';
-import { LinkCard } from '../../app/config/link-card';
-import { PageEntry } from '../../app/config/page-entry';
-import { PageTile } from '../../app/config/page-tile';
-import { dashboardPageConfig } from '../../app/generated/dashboard-page';
+import { AppConfig } from '../../config/app-config';
+import type { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
+import { AudioPlayerPageEntry } from '../../config/audio-player-page-entry';
+import { buildAppConfig } from '../../config/build-app-config';
+import { DashboardItemRef } from '../../config/dashboard-item-ref';
+import { DashboardPageConfig } from '../../config/dashboard-page-config';
+import { dashboardPageConfig } from '../../config/generated/dashboard-page';
+import { LinkCard } from '../../config/link-card';
+import { PageEntry } from '../../config/page-entry';
+import { PageTile } from '../../config/page-tile';
 import { dashboardItems } from './dashboard-items';
 
 const appConfig = buildAppConfig('android');

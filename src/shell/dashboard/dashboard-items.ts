@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/config/app-config';
-import type { DashboardItem } from '../../app/config/dashboard-item';
-import type { DashboardPageConfig } from '../../app/config/dashboard-page-config';
+import type { AppConfig } from '../../config/app-config';
+import type { DashboardItem } from '../../config/dashboard-item';
+import type { DashboardPageConfig } from '../../config/dashboard-page-config';
 
 /**
  * The dashboard's tiles: each reference resolved to the tile its page entry holds under the key,

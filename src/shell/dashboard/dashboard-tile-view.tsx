@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import type { CSSProperties } from 'react';
-import type { DashboardTile } from '../../app/config/dashboard-tile';
-import { usePlatform } from '../../app/platform-context';
+import type { DashboardTile } from '../../config/dashboard-tile';
+import { usePlatform } from '../../platform/platform-context';
 import { argbToCss } from '../../toolkit/theme/color';
 import { textStyleToCss } from '../../toolkit/theme/text-style';
 

@@ -1,4 +1,4 @@
-import { usePlatform } from '../../app/platform-context';
+import { usePlatform } from '../../platform/platform-context';
 import type { DecorationImage } from '../../toolkit/theme/decoration-image';
 
 /** The dashboard header's picture over the whole header at its current height; it is cut off as the header shrinks. */

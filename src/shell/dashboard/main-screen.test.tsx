@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { dashboardPageConfig } from '../../app/generated/dashboard-page';
-import { music01Route } from '../../app/generated/ids';
+import { dashboardPageConfig } from '../../config/generated/dashboard-page';
+import { music01Route } from '../../config/generated/ids';
+import { NavigationService } from '../../navigation/navigation-service';
 import { createFakePlatform } from '../../platform/fake-platform';
-import { NavigationService } from '../navigation/navigation-service';
 import { DashboardPage } from '../page-frame/dashboard-page';
 import { renderInShell } from '../page-frame/shell-harness.fixture';
 

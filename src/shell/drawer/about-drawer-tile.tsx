@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { aboutRoute } from '../../app/generated/ids';
+import { aboutRoute } from '../../config/generated/ids';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
 import { DrawerRow, useIconSize } from './drawer-row';

@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppDrawer } from '../../app/config/app-drawer';
-import { buildAppConfig } from '../../app/config/build-app-config';
-import { PlatformProvider } from '../../app/platform-context';
+import type { AppDrawer } from '../../config/app-drawer';
+import { buildAppConfig } from '../../config/build-app-config';
+import { NavigationService } from '../../navigation/navigation-service';
 import { createFakePlatform } from '../../platform/fake-platform';
+import { PlatformProvider } from '../../platform/platform-context';
 import { MemoryHistory, type Navigator, NavigatorKey, NavigatorView } from '../../toolkit/navigator';
 import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
-import { NavigationService } from '../navigation/navigation-service';
 import { AppDrawerView } from './app-drawer-view';
 
 const config = buildAppConfig('android');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppDrawer } from '../../app/config/app-drawer';
-import { darkColorScheme, drawerColorScheme } from '../../app/generated/color-schemes';
+import { AppDrawer } from '../../config/app-drawer';
+import { darkColorScheme, drawerColorScheme } from '../../config/generated/color-schemes';
 import { IconThemeData } from '../../toolkit/theme/icon-theme-data';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { TextTheme } from '../../toolkit/theme/text-theme';

@@ -1,4 +1,4 @@
-import type { AppDrawer } from '../../app/config/app-drawer';
+import type { AppDrawer } from '../../config/app-drawer';
 import { type Argb, withOpacity } from '../../toolkit/theme/color';
 import type { TextStyle } from '../../toolkit/theme/text-style';
 import { TextTheme, type TextThemeSlot } from '../../toolkit/theme/text-theme';

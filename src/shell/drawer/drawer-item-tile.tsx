@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import type { DrawerItem } from '../../app/config/drawer-item';
+import type { DrawerItem } from '../../config/drawer-item';
+import { NavigationService } from '../../navigation/navigation-service';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
-import { NavigationService } from '../navigation/navigation-service';
 import { DrawerRow, useIconSize } from './drawer-row';
 
 /** A drawer row that closes the drawer and navigates to its page through the navigation service. */

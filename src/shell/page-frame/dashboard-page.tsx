@@ -1,4 +1,4 @@
-import type { DashboardPageConfig } from '../../app/config/dashboard-page-config';
+import type { DashboardPageConfig } from '../../config/dashboard-page-config';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { useFirstFrameMark } from '../../toolkit/trace';
 import { MainScreen } from '../dashboard/main-screen';

@@ -1,6 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import type { AppDrawer } from '../../app/config/app-drawer';
+import type { AppDrawer } from '../../config/app-drawer';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { type DrawerControl, DrawerControlContext } from '../app-bar/drawer-control';
 import { AppDrawerView } from '../drawer/app-drawer-view';

@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { PageConfig } from '../../app/config/page-config';
-import { usePlatform } from '../../app/platform-context';
+import { useAppConfig } from '../../config/app-config-context';
+import type { PageConfig } from '../../config/page-config';
+import { usePlatform } from '../../platform/platform-context';
 import { BannerAdSlot } from '../../services/banner-ad-slot';
 import { PageStorage } from '../../toolkit/page-storage';
 import { usePostFrameCallback } from '../../toolkit/post-frame';
@@ -9,7 +10,6 @@ import { argbToCss } from '../../toolkit/theme/color';
 import { DecorationImage } from '../../toolkit/theme/decoration-image';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { useMuiTheme } from '../../toolkit/theme/use-mui-theme';
-import { useAppConfig } from '../root/app-config-context';
 import { StorePromptHolder } from '../root/store-prompt-holder';
 import { PageDrawer } from './page-drawer';
 

@@ -1,7 +1,7 @@
-import { AudioPlayerPageConfig } from '../../app/config/audio-player-page-config';
-import { DashboardPageConfig } from '../../app/config/dashboard-page-config';
-import { EcommerceProductPageConfig } from '../../app/config/ecommerce-product-page-config';
-import type { PageConfig } from '../../app/config/page-config';
+import { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
+import { DashboardPageConfig } from '../../config/dashboard-page-config';
+import { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
+import type { PageConfig } from '../../config/page-config';
 
 /** The accessibility label of a whole page, by the kind of its configuration. */
 export function pageLabel(config: PageConfig): string {

@@ -1,7 +1,7 @@
-import { AboutPageConfig } from '../../app/config/about-page-config';
-import type { PageConfig } from '../../app/config/page-config';
+import { AboutPageConfig } from '../../config/about-page-config';
+import type { MenuEntry } from '../../config/menu-entry';
+import type { PageConfig } from '../../config/page-config';
 import { aboutMenuEntry } from '../app-bar/about-menu-entry';
-import type { MenuEntry } from '../app-bar/menu-entry';
 
 /**
  * The entries of an inner page's app bar: the page's own (the About page's `aboutMenuEntries`),

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import type { PageConfig } from '../../app/config/page-config';
-import { usePlatform } from '../../app/platform-context';
+import type { ReactElement, ReactNode } from 'react';
+import type { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
+import type { PageConfig } from '../../config/page-config';
+import { usePlatform } from '../../platform/platform-context';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { useTopInset } from '../../toolkit/safe-area';
 import { appBarElevation } from '../app-bar/app-bar-elevation';
@@ -70,4 +71,9 @@ function PageColumn({ config, body }: PageScaffoldProps) {
       </div>
     </div>
   );
+}
+
+/** The frame a product search result opens in: a page scaffold around the product's body. */
+export function productResultScaffold(config: EcommerceProductPageConfig, body: ReactNode): ReactElement {
+  return <PageScaffold config={config} body={body} />;
 }

@@ -1,9 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import type { AppConfig } from '../../app/config/app-config';
-import { buildAppConfig } from '../../app/config/build-app-config';
-import { PlatformProvider } from '../../app/platform-context';
+import type { AppConfig } from '../../config/app-config';
+import { AppConfigProvider } from '../../config/app-config-context';
+import { buildAppConfig } from '../../config/build-app-config';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
+import { PlatformProvider } from '../../platform/platform-context';
 import {
   MemoryHistory,
   type Navigator,
@@ -15,9 +16,10 @@ import {
 } from '../../toolkit/navigator';
 import { SnackBarHost } from '../../toolkit/snack-bar';
 import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
-import { AppConfigProvider } from '../root/app-config-context';
 import { StorePromptHolder } from '../root/store-prompt-holder';
+import { ProductResultFrameProvider } from '../search/product-result-frame';
 import { StoreRootScope } from '../store/store-root-scope';
+import { productResultScaffold } from './page-scaffold';
 
 /** Every push and pop the navigator reported, as "push /name" or "pop popup". */
 export class RecordingObserver implements NavigatorObserver {
@@ -57,13 +59,15 @@ export function renderInShell(
         <StoreRootScope ecommerceConfig={config.ecommerceConfig}>
           <ThemeProvider theme={toMuiTheme(config.theme)}>
             <SnackBarHost>
-              <NavigatorView
-                routes={routes}
-                initialRoute="/"
-                navigatorKey={navigatorKey}
-                observers={[observer]}
-                history={history}
-              />
+              <ProductResultFrameProvider frame={productResultScaffold}>
+                <NavigatorView
+                  routes={routes}
+                  initialRoute="/"
+                  navigatorKey={navigatorKey}
+                  observers={[observer]}
+                  history={history}
+                />
+              </ProductResultFrameProvider>
             </SnackBarHost>
           </ThemeProvider>
         </StoreRootScope>

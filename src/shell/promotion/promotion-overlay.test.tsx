@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { music01PageConfig } from '../../app/generated/player-pages';
+import { music01PageConfig } from '../../config/generated/player-pages';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { httpResponse } from '../../platform/http-client/fake';
 import { GamificationRepository } from '../../services/promotion/gamification-repository';

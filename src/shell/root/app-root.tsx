@@ -1,40 +1,48 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
-import type { AppConfig } from '../../app/config/app-config';
-import { usePlatform } from '../../app/platform-context';
-import type { AppStartupContext } from '../../app/startup/app-startup-context';
+import type { AppConfig } from '../../config/app-config';
+import { usePlatform } from '../../platform/platform-context';
 import { createPromotionController } from '../../services/promotion/create-promotion-controller';
 import { PromotionController } from '../../services/promotion/promotion-controller';
 import { useDocumentLocale, useDocumentTitle } from '../../toolkit/document-settings';
+import type { AppStartupContext } from './app-startup-context';
 import '../../toolkit/fonts';
+import { AppConfigProvider, useAppConfig } from '../../config/app-config-context';
+import { NavigationService } from '../../navigation/navigation-service';
+import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
+import { OrientationRouteObserver } from '../../navigation/orientation-route-observer';
+import { PageRouteObserver } from '../../navigation/page-route-observer';
 import { HolderProvider, useHolder } from '../../toolkit/holder-react';
-import { NavigatorKey, type NavigatorObserver, NavigatorView } from '../../toolkit/navigator';
+import {
+  NavigatorKey,
+  type NavigatorObserver,
+  NavigatorView,
+  type RouteTable,
+} from '../../toolkit/navigator';
 import { SnackBarHost } from '../../toolkit/snack-bar';
 import { TextDirectionContext } from '../../toolkit/text-direction';
 import { useMuiTheme } from '../../toolkit/theme/use-mui-theme';
 import { windowHistory } from '../../toolkit/window-history';
-import { NavigationService } from '../navigation/navigation-service';
-import { OrientationRouteObserver } from '../navigation/orientation-route-observer';
-import { PageRouteObserver } from '../navigation/page-route-observer';
-import { NowPlayingPageController } from '../now-playing-page-controller';
+import { productResultScaffold } from '../page-frame/page-scaffold';
+import { ProductResultFrameProvider } from '../search/product-result-frame';
 import { TermsAgreementGate } from '../terms/terms-agreement-gate';
-import { AppConfigProvider, useAppConfig } from './app-config-context';
 import { EmptyRootController } from './empty-root-controller';
 import { ErrorReportNavigatorObserver } from './error-report-navigator-observer';
-import { pageRoutes } from './page-builders';
 import { StorePromptHolder } from './store-prompt-holder';
 import { supportedLocalesForDevice, textDirectionOf } from './supported-locales';
 
 /** What start-up hands the root view. */
 export interface AppRootProps {
   readonly config: AppConfig;
+  /** The named routes of the configured pages. */
+  readonly routes: RouteTable;
   /** Kept for the life of the app; nothing reads it. */
   readonly startupContext: AppStartupContext;
 }
 
 /** The root view: the app-wide providers around the application. */
-export function AppRoot({ config }: AppRootProps) {
+export function AppRoot({ config, routes }: AppRootProps) {
   const platform = usePlatform();
   // Made once, with the root: the store prompt's settings go in before any page is built.
   const [navigatorKey] = useState(() => {
@@ -51,7 +59,7 @@ export function AppRoot({ config }: AppRootProps) {
             create={() => createPromotionController(config, platform)}
             lazy={false}
           >
-            <Application navigatorKey={navigatorKey} />
+            <Application navigatorKey={navigatorKey} routes={routes} />
           </HolderProvider>
         </HolderProvider>
       </HolderProvider>
@@ -63,7 +71,7 @@ export function AppRoot({ config }: AppRootProps) {
  * The application: theme, locale and title, the app-wide snack bars, and the navigator of the
  * configured pages inside the terms-agreement gate.
  */
-function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+function Application({ navigatorKey, routes }: { navigatorKey: NavigatorKey; routes: RouteTable }) {
   const config = useAppConfig();
   const platform = usePlatform();
   const nowPlaying = useHolder(NowPlayingPageController);
@@ -72,7 +80,7 @@ function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   useDocumentTitle(config.appName);
   useDocumentLocale(locale, direction);
   const [navigation] = useState(() => ({
-    routes: pageRoutes(config),
+    routes,
     observers: [
       new OrientationRouteObserver(nowPlaying, platform.orientation),
       new ErrorReportNavigatorObserver(platform.errorReports),
@@ -100,7 +108,9 @@ function ThemedApplication({ navigatorKey, navigation }: ThemedApplicationProps)
       <CssBaseline />
       <SnackBarHost>
         <TermsAgreementGate agreement={config.termsAgreement} navigatorKey={navigatorKey}>
-          <NavigatorView {...navigation} initialRoute={config.startRoute} navigatorKey={navigatorKey} />
+          <ProductResultFrameProvider frame={productResultScaffold}>
+            <NavigatorView {...navigation} initialRoute={config.startRoute} navigatorKey={navigatorKey} />
+          </ProductResultFrameProvider>
         </TermsAgreementGate>
       </SnackBarHost>
     </ThemeProvider>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StorePromptConfig } from '../../app/config/store-prompt-config';
+import { StorePromptConfig } from '../../config/store-prompt-config';
 import { StorePromptHolder } from './store-prompt-holder';
 
 const settings = new StorePromptConfig(false, 0, 0, 'app.example', '');

@@ -1,4 +1,4 @@
-import type { StorePromptConfig } from '../../app/config/store-prompt-config';
+import type { StorePromptConfig } from '../../config/store-prompt-config';
 
 let shared: StorePromptHolder | undefined;
 

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { EcommerceProductPageConfig } from '../../app/config/ecommerce-product-page-config';
-import type { PageConfig } from '../../app/config/page-config';
+import { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
+import type { PageConfig } from '../../config/page-config';
+import { NavigationService } from '../../navigation/navigation-service';
 import type { Navigator } from '../../toolkit/navigator';
-import { NavigationService } from '../navigation/navigation-service';
-import { PageScaffold } from '../page-frame/page-scaffold';
+import type { ProductResultFrame } from './product-result-frame';
 
 // The product page loads with the first product result opened.
 const ProductPage = lazy(() =>
@@ -30,21 +30,18 @@ export function productResultConfig(page: EcommerceProductPageConfig): Ecommerce
  * Opens a search result: a product straight on the navigator as an unnamed page (no navigation
  * listeners, no navigation event), any other page through the navigation service.
  */
-export function openSearchResult(page: PageConfig, navigator: Navigator): void {
+export function openSearchResult(page: PageConfig, navigator: Navigator, frame: ProductResultFrame): void {
   if (page instanceof EcommerceProductPageConfig) {
     const config = productResultConfig(page);
     void navigator.push({
       kind: 'page',
-      build: () => (
-        <PageScaffold
-          config={config}
-          body={
-            <Suspense>
-              <ProductPage productId={page.productId} />
-            </Suspense>
-          }
-        />
-      ),
+      build: () =>
+        frame(
+          config,
+          <Suspense>
+            <ProductPage productId={page.productId} />
+          </Suspense>,
+        ),
     });
     return;
   }

@@ -1,4 +1,4 @@
-import type { PageConfig } from '../../app/config/page-config';
+import type { PageConfig } from '../../config/page-config';
 import type { Equatable } from '../../toolkit/equality';
 
 /** One search result: the page it opens and an optional thumbnail. */

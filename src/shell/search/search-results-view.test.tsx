@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EcommerceProductPageConfig } from '../../app/config/ecommerce-product-page-config';
-import { music01Route } from '../../app/generated/ids';
-import { music01PageConfig } from '../../app/generated/player-pages';
+import { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
+import { music01Route } from '../../config/generated/ids';
+import { music01PageConfig } from '../../config/generated/player-pages';
+import { NavigationService } from '../../navigation/navigation-service';
 import { HolderProvider } from '../../toolkit/holder-react';
-import { NavigationService } from '../navigation/navigation-service';
 import { renderInShell } from '../page-frame/shell-harness.fixture';
 import { SearchResultItem } from './search-result-item';
 import { SearchResultsController } from './search-results-controller';

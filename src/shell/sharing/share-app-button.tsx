@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import { Glyph } from '../../toolkit/glyph';
-import { useActionContext } from '../action-context';
+import { useActionContext } from '../use-action-context';
 import { shareApp } from './share-app';
 
 /** The app-bar button that shares the app's store link; the sheet points from the button. */

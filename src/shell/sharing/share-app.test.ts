@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../app/config/app-config';
+import type { ActionContext } from '../../config/action-context';
+import type { AppConfig } from '../../config/app-config';
 import { createFakePlatform } from '../../platform/fake-platform';
 import type { OperatingSystem } from '../../platform/os';
-import type { ActionContext } from '../action-context';
 import { shareApp } from './share-app';
 
 const config = { appName: 'Tidal Pocket', packageId: 'app.example.player' } as AppConfig;

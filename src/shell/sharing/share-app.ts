@@ -1,6 +1,6 @@
-import { storeAppPageUrl } from '../../app/config/store-links';
+import type { ActionContext } from '../../config/action-context';
+import { storeAppPageUrl } from '../../config/store-links';
 import type { ShareOrigin } from '../../platform/share-sheet';
-import type { ActionContext } from '../action-context';
 
 /** The share sheet's anchor: the view's rectangle in viewport coordinates, a point at the corner when it is gone. */
 function originOf(element: Element | null): ShareOrigin {

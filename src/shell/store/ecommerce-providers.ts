@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { EcommerceConfig } from '../../app/config/ecommerce-config';
+import type { EcommerceConfig } from '../../config/ecommerce-config';
 import { scopeValueAtom } from './scope-value-atom';
 import { StoreException, storeFailureTexts } from './store-exception';
 import type { EcommerceApi, EcommerceApiConfig, EcommerceListItem } from './store-records';

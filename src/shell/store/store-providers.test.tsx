@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { type Atom, createStore, useStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import type { EcommerceConfig } from '../../app/config/ecommerce-config';
+import type { EcommerceConfig } from '../../config/ecommerce-config';
 import { AppLanguageRepository } from './app-language-repository';
 import { currenciesProvider, currentCurrencyProvider, selectedCurrencyProvider } from './currency-providers';
 import {

@@ -1,7 +1,7 @@
 import { createStore, Provider } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { type ReactNode, useState } from 'react';
-import type { EcommerceConfig } from '../../app/config/ecommerce-config';
+import type { EcommerceConfig } from '../../config/ecommerce-config';
 import { ecommerceConfigProvider } from './ecommerce-providers';
 
 interface StoreRootScopeProps {

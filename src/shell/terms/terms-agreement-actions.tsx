@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { usePlatform } from '../../app/platform-context';
+import { usePlatform } from '../../platform/platform-context';
 import { useHolder } from '../../toolkit/holder-react';
 import { useNavigator } from '../../toolkit/navigator';
 import { TermsAgreementController } from './terms-agreement-controller';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
+import { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { equals } from '../../toolkit/equality';
 import { TermsAgreementController } from './terms-agreement-controller';

@@ -1,4 +1,4 @@
-import type { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
+import type { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import { StateHolder } from '../../toolkit/state-holder';
 import type { TermsAgreementRepository } from './terms-agreement-repository';
 import {

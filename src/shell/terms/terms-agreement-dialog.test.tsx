@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
-import { PlatformProvider } from '../../app/platform-context';
+import { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import { createFakePlatform } from '../../platform/fake-platform';
+import { PlatformProvider } from '../../platform/platform-context';
 import { TermsAgreementDialog } from './terms-agreement-dialog';
 
 describe('TermsAgreementDialog', () => {

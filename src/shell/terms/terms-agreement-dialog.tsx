@@ -1,8 +1,8 @@
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import type { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
-import { usePlatform } from '../../app/platform-context';
+import type { TermsAgreementConfig } from '../../config/terms-agreement-config';
+import { usePlatform } from '../../platform/platform-context';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import { AgreementHtml } from './agreement-html';
 import { decodeAgreementText } from './agreement-text';

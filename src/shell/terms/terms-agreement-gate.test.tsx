@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
-import { appTheme } from '../../app/generated/themes';
-import { PlatformProvider } from '../../app/platform-context';
+import { appTheme } from '../../config/generated/themes';
+import { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import { createFakePlatform } from '../../platform/fake-platform';
+import { PlatformProvider } from '../../platform/platform-context';
 import { MemoryHistory, type Navigator, NavigatorKey, NavigatorView } from '../../toolkit/navigator';
 import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
 import { TermsAgreementGate } from './terms-agreement-gate';

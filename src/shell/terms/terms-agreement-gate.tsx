@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
-import { usePlatform } from '../../app/platform-context';
+import type { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import type { Platform } from '../../platform/platform';
+import { usePlatform } from '../../platform/platform-context';
 import { HolderProvider, useHolder, useHolderListener } from '../../toolkit/holder-react';
 import type { NavigatorKey } from '../../toolkit/navigator';
 import { TermsAgreementActions } from './terms-agreement-actions';

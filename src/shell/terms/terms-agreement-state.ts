@@ -1,4 +1,4 @@
-import type { TermsAgreementConfig } from '../../app/config/terms-agreement-config';
+import type { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import type { Equatable } from '../../toolkit/equality';
 
 /** What the first-run agreement asks of the app: not yet known, shown, or nothing. */

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformProvider } from '../../app/platform-context';
 import { createFakePlatform } from '../../platform/fake-platform';
 import type { OperatingSystem } from '../../platform/os';
+import { PlatformProvider } from '../../platform/platform-context';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { WebViewJsHandler } from './web-view-js-handler';
 import { WebViewLoadController } from './web-view-load-controller';

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
-import { usePlatform } from '../../app/platform-context';
-import { ringThickness } from '../../audio/page/ring-thickness';
+import { usePlatform } from '../../platform/platform-context';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
+import { ringThickness } from '../../toolkit/ring-thickness';
 import type { WebViewJsHandler } from './web-view-js-handler';
 import { WebViewLoadController } from './web-view-load-controller';
 import { WebViewLoading } from './web-view-load-state';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AdMobBannerUnit } from '../../../app/config/admob-banner-unit';
-import type { PageConfig } from '../../../app/config/page-config';
-import { music01PageConfig } from '../../../app/generated/player-pages';
+import { AdMobBannerUnit } from '../../../config/admob-banner-unit';
+import { music01PageConfig } from '../../../config/generated/player-pages';
+import type { PageConfig } from '../../../config/page-config';
 import { BannerAdManager } from './banner-ad-manager';
 
 const first = new AdMobBannerUnit('ca-app-pub-0000000000000000/1111111111');

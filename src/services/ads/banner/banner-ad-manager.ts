@@ -1,5 +1,5 @@
-import type { AdMobBannerUnit } from '../../../app/config/admob-banner-unit';
-import type { PageConfig } from '../../../app/config/page-config';
+import type { AdMobBannerUnit } from '../../../config/admob-banner-unit';
+import type { PageConfig } from '../../../config/page-config';
 import { AdManager } from '../ad-manager';
 
 let shared: BannerAdManager | undefined;

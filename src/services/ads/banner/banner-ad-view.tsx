@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import type { AdMobBannerUnit } from '../../../app/config/admob-banner-unit';
-import { usePlatform } from '../../../app/platform-context';
+import type { AdMobBannerUnit } from '../../../config/admob-banner-unit';
 import type { AdSize, BannerAd } from '../../../platform/ads';
 import type { AnalyticsAgent } from '../../../platform/analytics';
+import { usePlatform } from '../../../platform/platform-context';
 import { developerLog } from '../../../toolkit/output';
 import { AdWidget } from './ad-widget';
 import { logBannerImpression } from './log-banner-impression';

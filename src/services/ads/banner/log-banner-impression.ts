@@ -1,4 +1,4 @@
-import type { AdMobBannerUnit } from '../../../app/config/admob-banner-unit';
+import type { AdMobBannerUnit } from '../../../config/admob-banner-unit';
 import type { AnalyticsAgent } from '../../../platform/analytics';
 
 /** Logs one banner impression of a unit; the unit must have joined its manager. Not sent to the backend. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobInterstitialUnit } from '../../../app/config/admob-interstitial-unit';
-import type { PageConfig } from '../../../app/config/page-config';
-import { music01PageConfig } from '../../../app/generated/player-pages';
+import { AdMobInterstitialUnit } from '../../../config/admob-interstitial-unit';
+import { music01PageConfig } from '../../../config/generated/player-pages';
+import type { PageConfig } from '../../../config/page-config';
 import { FakeMobileAds } from '../../../platform/ads/fake';
 import { FakeAnalyticsAgent } from '../../../platform/analytics/fake';
 import { setDeveloperLog } from '../../../toolkit/output';

@@ -1,8 +1,5 @@
-import type {
-  AdMobInterstitialUnit,
-  InterstitialUnitManager,
-} from '../../../app/config/admob-interstitial-unit';
-import type { PageConfig } from '../../../app/config/page-config';
+import type { AdMobInterstitialUnit, InterstitialUnitManager } from '../../../config/admob-interstitial-unit';
+import type { PageConfig } from '../../../config/page-config';
 import type { MobileAds } from '../../../platform/ads';
 import type { AnalyticsAgent } from '../../../platform/analytics';
 import { AdManager } from '../ad-manager';

@@ -1,0 +1,54 @@
+import { lazy, type ReactElement, Suspense } from 'react';
+import { AboutPageEntry } from '../config/about-page-entry';
+import type { AppConfig } from '../config/app-config';
+import { AudioPlayerPageEntry } from '../config/audio-player-page-entry';
+import { DashboardPageEntry } from '../config/dashboard-page-entry';
+import type { PageEntry } from '../config/page-entry';
+import { AboutPage } from '../shell/about/about-page';
+import { DashboardPage } from '../shell/page-frame/dashboard-page';
+import type { RouteTable } from '../toolkit/navigator';
+
+// The player page and its controls load when a player route is first opened.
+const AudioPlayerPage = lazy(() =>
+  import('../audio/page/audio-player-page').then((module) => ({ default: module.AudioPlayerPage })),
+);
+
+// biome-ignore lint/suspicious/noExplicitAny: entry kinds are matched by constructor
+type EntryKind<E extends PageEntry> = new (...args: any[]) => E;
+
+/** The first entry of `pages` with the entry's id, as the entry's own kind; another kind fails. */
+function configuredEntry<E extends PageEntry>(entry: E, kind: EntryKind<E>, config: AppConfig): E {
+  const found = config.pages.find((page) => page.config.id === entry.config.id) ?? entry;
+  if (!(found instanceof kind)) {
+    throw new Error(
+      `The page "${entry.config.id}" cannot be built: its route belongs to ${kind.name}, but the first entry with that id is ${found.constructor.name}`,
+    );
+  }
+  return found;
+}
+
+/**
+ * The page of an entry's route, built from the first configured entry with the same id (so a
+ * later duplicate owns the route but shows the first one's configuration).
+ */
+export function buildPage(entry: PageEntry, config: AppConfig): ReactElement {
+  if (entry instanceof AboutPageEntry) {
+    return <AboutPage config={configuredEntry(entry, AboutPageEntry, config).config} />;
+  }
+  if (entry instanceof AudioPlayerPageEntry) {
+    return (
+      <Suspense>
+        <AudioPlayerPage config={configuredEntry(entry, AudioPlayerPageEntry, config).config} />
+      </Suspense>
+    );
+  }
+  if (entry instanceof DashboardPageEntry) {
+    return <DashboardPage config={configuredEntry(entry, DashboardPageEntry, config).config} />;
+  }
+  throw new Error(`No page is built for a ${entry.constructor.name}`);
+}
+
+/** One named route per page entry, named by its id; a later entry with the same id replaces the route. */
+export function pageRoutes(config: AppConfig): RouteTable {
+  return Object.fromEntries(config.pages.map((entry) => [entry.config.id, () => buildPage(entry, config)]));
+}

@@ -1,0 +1,51 @@
+import type { MenuEntry } from './menu-entry';
+import { PageConfig, type PageConfigFields } from './page-config';
+
+/** The members of the About page's configuration. */
+export interface AboutPageConfigFields extends PageConfigFields {
+  readonly author: string;
+  /** Opened by the developer button. */
+  readonly developerPageUrl: string;
+  /** Used by the page frame instead of `menuEntries`. */
+  readonly aboutMenuEntries: readonly MenuEntry[];
+}
+
+/** The configuration of the About page. */
+export class AboutPageConfig extends PageConfig {
+  readonly kindName = 'AboutPageConfig';
+  readonly typeKey = 'about_activity';
+
+  readonly author: string;
+  readonly developerPageUrl: string;
+  readonly reservedA3: unknown = undefined;
+  readonly reservedA4: readonly unknown[] = [];
+  readonly reservedA5: unknown = undefined;
+  readonly reservedA6: unknown = undefined;
+  readonly reservedA7: unknown = undefined;
+  readonly reservedA8: unknown = undefined;
+  readonly aboutMenuEntries: readonly MenuEntry[];
+
+  constructor(fields: AboutPageConfigFields) {
+    super(fields);
+    this.author = fields.author;
+    this.developerPageUrl = fields.developerPageUrl;
+    this.aboutMenuEntries = fields.aboutMenuEntries;
+  }
+
+  // Leaves out menuEntries and developerPageUrl.
+  props(): readonly unknown[] {
+    return [
+      ...this.base(21, 22, 24, 25),
+      this.author,
+      this.reservedA3,
+      this.reservedA4,
+      this.reservedA5,
+      this.reservedA6,
+      this.reservedA7,
+      this.reservedA8,
+      ...this.base(1, 2, 3, 4, 5, 6, 7, 8, 9),
+      this.aboutMenuEntries,
+      ...this.base(10, 11, 13, 14, 15, 16, 18, 19, 17, 20, 23, 26),
+    ];
+  }
+}
