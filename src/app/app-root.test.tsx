@@ -6,7 +6,7 @@ import { NavigationService } from '../navigation/navigation-service';
 import { createFakePlatform } from '../platform/fake-platform';
 import { initializeAdsAndServices } from '../services/initialize-ads-and-services';
 import { AppStartupContext } from '../shell/root/app-startup-context';
-import { appView } from './startup/start-app';
+import { appView } from './start-app';
 
 describe('AppRoot', () => {
   it('starts on the dashboard frame of the generated configuration, with its title, locale and observers', async () => {

@@ -7,8 +7,8 @@ import { reportCaughtError } from '../services/report-caught-error';
 import { AppStartupContext } from '../shell/root/app-startup-context';
 import { AppBinding } from '../toolkit/app-binding';
 import { traceMark } from '../toolkit/trace';
-import { startErrorReporting } from './startup/error-reporting';
-import { runServicesThenApp } from './startup/start-app';
+import { startErrorReporting } from './error-reporting';
+import { runServicesThenApp } from './start-app';
 
 /** The entry point: builds the configuration and starts error reporting, which runs the app. */
 export async function main(platform: Platform, runApp?: (view: ReactNode) => void): Promise<void> {

@@ -6,7 +6,7 @@ import { DashboardPageConfig } from '../config/dashboard-page-config';
 import { DashboardPageEntry } from '../config/dashboard-page-entry';
 import { aboutPageConfig } from '../config/generated/about-page';
 import { dashboardPageConfig } from '../config/generated/dashboard-page';
-import { DashboardPage } from '../shell/page-frame/dashboard-page';
+import { DashboardPage } from '../shell/dashboard/dashboard-page';
 import { pageRoutes } from './page-builders';
 
 const appConfig = buildAppConfig('android');

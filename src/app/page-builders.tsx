@@ -5,7 +5,7 @@ import { AudioPlayerPageEntry } from '../config/audio-player-page-entry';
 import { DashboardPageEntry } from '../config/dashboard-page-entry';
 import type { PageEntry } from '../config/page-entry';
 import { AboutPage } from '../shell/about/about-page';
-import { DashboardPage } from '../shell/page-frame/dashboard-page';
+import { DashboardPage } from '../shell/dashboard/dashboard-page';
 import type { RouteTable } from '../toolkit/navigator';
 
 // The player page and its controls load when a player route is first opened.

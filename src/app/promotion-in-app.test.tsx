@@ -8,7 +8,7 @@ import { InterstitialAdManager } from '../services/ads/interstitial/interstitial
 import { BackendClient } from '../services/backend/backend-client';
 import { AppStartupContext } from '../shell/root/app-startup-context';
 import { setDeveloperLog } from '../toolkit/output';
-import { appView } from './startup/start-app';
+import { appView } from './start-app';
 
 beforeEach(() => setDeveloperLog(() => {}));
 afterEach(() => {

@@ -4,7 +4,7 @@ import { type FakeAudioEngineOptions, fakeAudioEngineFactory } from '../../platf
 import { FakeAudioService } from '../../platform/audio-service/fake';
 import { FakeBackgroundWorker } from '../../platform/background-worker/fake';
 import { FakeTempFiles } from '../../platform/temp-files/fake';
-import { defaultArtworkAsset } from '../artwork/artwork-steps';
+import { defaultArtworkAsset } from './artwork-steps';
 import { AudioHandlerHolder } from './audio-handler-holder';
 
 /** The default artwork's bytes in the fake asset bundle. */

@@ -4,8 +4,8 @@ import { dashboardPageConfig } from '../../config/generated/dashboard-page';
 import { music01Route } from '../../config/generated/ids';
 import { NavigationService } from '../../navigation/navigation-service';
 import { createFakePlatform } from '../../platform/fake-platform';
-import { DashboardPage } from '../page-frame/dashboard-page';
 import { renderInShell } from '../page-frame/shell-harness.fixture';
+import { DashboardPage } from './dashboard-page';
 
 const logEvent = vi.fn(async () => {});
 

@@ -9,7 +9,7 @@ import { music01PageConfig } from '../../config/generated/player-pages';
 import type { MenuEntry } from '../../config/menu-entry';
 import type { NavigationType, PageConfig } from '../../config/page-config';
 import { aboutMenuEntry } from '../app-bar/about-menu-entry';
-import { DashboardPage } from './dashboard-page';
+import { DashboardPage } from '../dashboard/dashboard-page';
 import { pageMenuEntries } from './page-menu-entries';
 import { PageScaffold } from './page-scaffold';
 import { renderInShell } from './shell-harness.fixture';

@@ -10,7 +10,7 @@ import { argbToCss } from '../../toolkit/theme/color';
 import { DecorationImage } from '../../toolkit/theme/decoration-image';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { useMuiTheme } from '../../toolkit/theme/use-mui-theme';
-import { StorePromptHolder } from '../root/store-prompt-holder';
+import { StorePromptHolder } from '../store/store-prompt-holder';
 import { PageDrawer } from './page-drawer';
 
 interface PageFrameProps {

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
 import type { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
 import type { PageConfig } from '../../config/page-config';
 import { usePlatform } from '../../platform/platform-context';
@@ -73,7 +73,21 @@ function PageColumn({ config, body }: PageScaffoldProps) {
   );
 }
 
-/** The frame a product search result opens in: a page scaffold around the product's body. */
-export function productResultScaffold(config: EcommerceProductPageConfig, body: ReactNode): ReactElement {
-  return <PageScaffold config={config} body={body} />;
+// The product page loads with the first product result opened.
+const ProductPage = lazy(() =>
+  import('../store/product-page').then((module) => ({ default: module.ProductPage })),
+);
+
+/** The page a product search result opens: the product's page in a scaffold of its frame configuration. */
+export function productResultPage(config: EcommerceProductPageConfig): ReactElement {
+  return (
+    <PageScaffold
+      config={config}
+      body={
+        <Suspense>
+          <ProductPage productId={config.productId} />
+        </Suspense>
+      }
+    />
+  );
 }

@@ -16,10 +16,10 @@ import {
 } from '../../toolkit/navigator';
 import { SnackBarHost } from '../../toolkit/snack-bar';
 import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
-import { StorePromptHolder } from '../root/store-prompt-holder';
-import { ProductResultFrameProvider } from '../search/product-result-frame';
+import { ProductPageBuilderProvider } from '../search/product-page-builder';
+import { StorePromptHolder } from '../store/store-prompt-holder';
 import { StoreRootScope } from '../store/store-root-scope';
-import { productResultScaffold } from './page-scaffold';
+import { productResultPage } from './page-scaffold';
 
 /** Every push and pop the navigator reported, as "push /name" or "pop popup". */
 export class RecordingObserver implements NavigatorObserver {
@@ -59,7 +59,7 @@ export function renderInShell(
         <StoreRootScope ecommerceConfig={config.ecommerceConfig}>
           <ThemeProvider theme={toMuiTheme(config.theme)}>
             <SnackBarHost>
-              <ProductResultFrameProvider frame={productResultScaffold}>
+              <ProductPageBuilderProvider build={productResultPage}>
                 <NavigatorView
                   routes={routes}
                   initialRoute="/"
@@ -67,7 +67,7 @@ export function renderInShell(
                   observers={[observer]}
                   history={history}
                 />
-              </ProductResultFrameProvider>
+              </ProductPageBuilderProvider>
             </SnackBarHost>
           </ThemeProvider>
         </StoreRootScope>

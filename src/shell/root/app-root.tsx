@@ -24,12 +24,12 @@ import { SnackBarHost } from '../../toolkit/snack-bar';
 import { TextDirectionContext } from '../../toolkit/text-direction';
 import { useMuiTheme } from '../../toolkit/theme/use-mui-theme';
 import { windowHistory } from '../../toolkit/window-history';
-import { productResultScaffold } from '../page-frame/page-scaffold';
-import { ProductResultFrameProvider } from '../search/product-result-frame';
+import { productResultPage } from '../page-frame/page-scaffold';
+import { ProductPageBuilderProvider } from '../search/product-page-builder';
+import { StorePromptHolder } from '../store/store-prompt-holder';
 import { TermsAgreementGate } from '../terms/terms-agreement-gate';
 import { EmptyRootController } from './empty-root-controller';
 import { ErrorReportNavigatorObserver } from './error-report-navigator-observer';
-import { StorePromptHolder } from './store-prompt-holder';
 import { supportedLocalesForDevice, textDirectionOf } from './supported-locales';
 
 /** What start-up hands the root view. */
@@ -108,9 +108,9 @@ function ThemedApplication({ navigatorKey, navigation }: ThemedApplicationProps)
       <CssBaseline />
       <SnackBarHost>
         <TermsAgreementGate agreement={config.termsAgreement} navigatorKey={navigatorKey}>
-          <ProductResultFrameProvider frame={productResultScaffold}>
+          <ProductPageBuilderProvider build={productResultPage}>
             <NavigatorView {...navigation} initialRoute={config.startRoute} navigatorKey={navigatorKey} />
-          </ProductResultFrameProvider>
+          </ProductPageBuilderProvider>
         </TermsAgreementGate>
       </SnackBarHost>
     </ThemeProvider>

@@ -1,14 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
 import type { PageConfig } from '../../config/page-config';
 import { NavigationService } from '../../navigation/navigation-service';
 import type { Navigator } from '../../toolkit/navigator';
-import type { ProductResultFrame } from './product-result-frame';
-
-// The product page loads with the first product result opened.
-const ProductPage = lazy(() =>
-  import('../store/product-page').then((module) => ({ default: module.ProductPage })),
-);
+import type { ProductPageBuilder } from './product-page-builder';
 
 /** The frame configuration of a product result's page: the product's title and id, no drawer, no banner. */
 export function productResultConfig(page: EcommerceProductPageConfig): EcommerceProductPageConfig {
@@ -30,18 +24,16 @@ export function productResultConfig(page: EcommerceProductPageConfig): Ecommerce
  * Opens a search result: a product straight on the navigator as an unnamed page (no navigation
  * listeners, no navigation event), any other page through the navigation service.
  */
-export function openSearchResult(page: PageConfig, navigator: Navigator, frame: ProductResultFrame): void {
+export function openSearchResult(
+  page: PageConfig,
+  navigator: Navigator,
+  buildProductPage: ProductPageBuilder,
+): void {
   if (page instanceof EcommerceProductPageConfig) {
     const config = productResultConfig(page);
     void navigator.push({
       kind: 'page',
-      build: () =>
-        frame(
-          config,
-          <Suspense>
-            <ProductPage productId={page.productId} />
-          </Suspense>,
-        ),
+      build: () => buildProductPage(config),
     });
     return;
   }

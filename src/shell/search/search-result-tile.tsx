@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
 import { openSearchResult } from './open-search-result';
-import { useProductResultFrame } from './product-result-frame';
+import { useProductPageBuilder } from './product-page-builder';
 import { resultTitle } from './result-title';
 import type { SearchResultItem } from './search-result-item';
 
@@ -15,13 +15,13 @@ const errorGlyph = 0xe237;
 /** One listed result: its title, the page's result subtitle and thumbnail when it has them; a tap opens it. */
 export function SearchResultTile({ item }: { item: SearchResultItem }) {
   const navigator = useNavigator();
-  const frame = useProductResultFrame();
+  const buildProductPage = useProductPageBuilder();
   return (
     <ListItemButton
       onClick={(event) => {
         // The tap is the row's: the list behind it does not take the focus away.
         event.stopPropagation();
-        openSearchResult(item.page, navigator, frame);
+        openSearchResult(item.page, navigator, buildProductPage);
       }}
     >
       {item.thumbnailUrl ? (

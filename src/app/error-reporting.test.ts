@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../../config/app-config';
-import { consolePrint, debugPrint, setDebugPrint } from '../../toolkit/output';
+import type { AppConfig } from '../config/app-config';
+import { consolePrint, debugPrint, setDebugPrint } from '../toolkit/output';
 import {
   addActivityTag,
   configureErrorReportScope,

@@ -1,10 +1,10 @@
 import type { DashboardPageConfig } from '../../config/dashboard-page-config';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { useFirstFrameMark } from '../../toolkit/trace';
-import { MainScreen } from '../dashboard/main-screen';
+import { PageFrame, usePageTheme } from '../page-frame/page-frame';
 import { SearchModeController } from '../search/search-mode-controller';
 import { SearchResultsController } from '../search/search-results-controller';
-import { PageFrame, usePageTheme } from './page-frame';
+import { MainScreen } from './main-screen';
 
 /** The dashboard's page: the shared frame around the main screen, with the page's search holders. */
 export function DashboardPage({ config }: { config: DashboardPageConfig }) {

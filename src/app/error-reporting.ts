@@ -1,12 +1,7 @@
-import type { AppConfig } from '../../config/app-config';
-import type {
-  ErrorReportOptions,
-  ErrorReports,
-  ReportEvent,
-  ReportScope,
-} from '../../platform/error-reports';
-import { setDebugPrint } from '../../toolkit/output';
-import { traceMark } from '../../toolkit/trace';
+import type { AppConfig } from '../config/app-config';
+import type { ErrorReportOptions, ErrorReports, ReportEvent, ReportScope } from '../platform/error-reports';
+import { setDebugPrint } from '../toolkit/output';
+import { traceMark } from '../toolkit/trace';
 
 /** Release text: package id + "+" + version + "+" + version code + "@" + builder version. */
 export function releaseText(config: AppConfig): string {

@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../config/track';
 import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import type { MediaItem } from '../../platform/audio-service';
-import { type FakePlayerDeps, fakePlayerDeps } from '../controller/fake-player-deps';
-import { TrackListAudioPlayerController } from '../controller/track-list-audio-player-controller';
+import { coverPicture, taggedTrack, untaggedTrack } from '../artwork/tagged-track.fixture';
 import { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
 import { ArtworkSteps } from './artwork-steps';
-import { coverPicture, taggedTrack, untaggedTrack } from './tagged-track.fixture';
+import { type FakePlayerDeps, fakePlayerDeps } from './fake-player-deps';
+import { TrackListAudioPlayerController } from './track-list-audio-player-controller';
 
 const stored = (title: string, path: string) =>
   new AudioTrack(AudioSourceType.assets, path, new TrackInfo(title, 'Artist'));

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../config/app-config';
-import type { AnalyticsAgent } from '../../platform/analytics';
-import type { OperatingSystem } from '../../platform/os';
+import type { AppConfig } from '../config/app-config';
+import type { AnalyticsAgent } from '../platform/analytics';
+import type { OperatingSystem } from '../platform/os';
 
 /** Sets up the analytics agent and logs "v3-app-launch"; nothing is awaited. */
 export function sendLaunchEvent(config: AppConfig, analytics: AnalyticsAgent, os: OperatingSystem): void {

@@ -1,19 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { AppConfig } from '../../config/app-config';
-import type { EcommerceConfig } from '../../config/ecommerce-config';
-import { NavigationService } from '../../navigation/navigation-service';
-import type { FirebaseAppHandle } from '../../platform/firebase';
-import type { Platform } from '../../platform/platform';
-import { PlatformProvider } from '../../platform/platform-context';
-import { FirebaseTracker } from '../../services/firebase-tracker';
-import { initializeAdsAndServices } from '../../services/initialize-ads-and-services';
-import { AppRoot } from '../../shell/root/app-root';
-import type { AppStartupContext } from '../../shell/root/app-startup-context';
-import { StoreRootScope } from '../../shell/store/store-root-scope';
-import { developerLog } from '../../toolkit/output';
-import { traceMark } from '../../toolkit/trace';
-import { pageRoutes } from '../page-builders';
+import type { AppConfig } from '../config/app-config';
+import type { EcommerceConfig } from '../config/ecommerce-config';
+import { NavigationService } from '../navigation/navigation-service';
+import type { FirebaseAppHandle } from '../platform/firebase';
+import type { Platform } from '../platform/platform';
+import { PlatformProvider } from '../platform/platform-context';
+import { FirebaseTracker } from '../services/firebase-tracker';
+import { initializeAdsAndServices } from '../services/initialize-ads-and-services';
+import { AppRoot } from '../shell/root/app-root';
+import type { AppStartupContext } from '../shell/root/app-startup-context';
+import { StoreRootScope } from '../shell/store/store-root-scope';
+import { developerLog } from '../toolkit/output';
+import { traceMark } from '../toolkit/trace';
 import { sendLaunchEvent } from './launch-event';
+import { pageRoutes } from './page-builders';
 
 /** What the app runner needs besides the configuration. */
 export interface StartAppDeps {

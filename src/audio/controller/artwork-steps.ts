@@ -4,10 +4,10 @@ import type { MediaItem } from '../../platform/audio-service';
 import type { BackgroundWorker } from '../../platform/background-worker';
 import type { TempFiles } from '../../platform/temp-files';
 import { debugPrint } from '../../toolkit/output';
-import { ActivePlayerStatus } from '../controller/active-player-status';
+import { embeddedPictureTask } from '../artwork/embedded-picture-task';
 import { AudioHandlerAction } from '../handler/audio-handler-actions';
 import type { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
-import { embeddedPictureTask } from './embedded-picture-task';
+import { ActivePlayerStatus } from './active-player-status';
 
 /** The stored picture shown until a track's own is known. */
 export const defaultArtworkAsset = 'packages/audio_utilities/assets/music-icon.png';
