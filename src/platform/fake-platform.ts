@@ -12,6 +12,7 @@ import { FakeErrorReports } from './error-reports/fake';
 import { FakeFirebaseCore } from './firebase/fake';
 import { FakeGdprDialog } from './gdpr-dialog/fake';
 import { FakeHttpClientFactory } from './http-client/fake';
+import { FakeNetworkImages } from './network-image/fake';
 import { FakeOrientation } from './orientation/fake';
 import type { OperatingSystem } from './os';
 import { FakePeriodicTicker } from './periodic-ticker/fake';
@@ -52,6 +53,7 @@ export interface FakePlatform extends Platform {
   readonly webView: FakeWebViewFactory;
   readonly periodicTicker: FakePeriodicTicker;
   readonly httpClients: FakeHttpClientFactory;
+  readonly networkImages: FakeNetworkImages;
 }
 
 /** Makes a platform of fresh test doubles; `os` and `deviceLocales` may be chosen. */
@@ -87,5 +89,6 @@ export function createFakePlatform(
     webView: new FakeWebViewFactory(),
     periodicTicker: new FakePeriodicTicker(),
     httpClients: new FakeHttpClientFactory(),
+    networkImages: new FakeNetworkImages(),
   };
 }

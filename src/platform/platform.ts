@@ -12,6 +12,7 @@ import type { ErrorReports } from './error-reports';
 import type { FirebaseCore } from './firebase';
 import type { GdprDialog } from './gdpr-dialog';
 import type { HttpClientFactory } from './http-client';
+import type { NetworkImages } from './network-image';
 import type { Orientation } from './orientation';
 import type { OperatingSystem } from './os';
 import type { PeriodicTicker } from './periodic-ticker';
@@ -57,4 +58,6 @@ export interface Platform {
   readonly webView: WebViewFactory;
   readonly periodicTicker: PeriodicTicker;
   readonly httpClients: HttpClientFactory;
+  /** Images from the network with an on-disk cache. */
+  readonly networkImages: NetworkImages;
 }

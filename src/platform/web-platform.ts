@@ -13,6 +13,7 @@ import { WebFirebaseCore } from './firebase/web';
 import { WebGdprDialog } from './gdpr-dialog/web';
 import { WebHttpClientFactory } from './http-client/web';
 import { deviceLocales } from './locales/web';
+import { WebNetworkImages } from './network-image/web';
 import { WebOrientation } from './orientation/web';
 import { detectOperatingSystem } from './os/web';
 import { WebPeriodicTicker } from './periodic-ticker/web';
@@ -64,5 +65,6 @@ export function createWebPlatform(settings: WebPlatformSettings): Platform {
     webView: new IframeWebViewFactory({ assetUrl: (key) => assets.url(key) }),
     periodicTicker: new WebPeriodicTicker(),
     httpClients: new WebHttpClientFactory(),
+    networkImages: new WebNetworkImages(),
   };
 }
