@@ -30,8 +30,7 @@ const icon = { ...iconSample, url: 'https://promo.example/icon', activityPaths: 
  * A page with the overlay for `route`, pushed over a start page, under a promotion controller whose refresh
  * answers `json`; refreshed once.
  */
-async function showPromotion(json: object, route = playerRoute) {
-  const platform = createFakePlatform();
+async function showPromotion(json: object, route = playerRoute, platform = createFakePlatform()) {
   const routeLists: (readonly string[])[] = [];
   const controller = new PromotionController(
     new GamificationRepository(
@@ -151,6 +150,26 @@ describe('PromotionOverlay', () => {
     expect(controller.state).toBeInstanceOf(PromotionHidden);
     expect(await screen.findByRole('dialog', { name: 'Promotion' })).toBeTruthy();
     expect(platform.webView.last.url).toBe('https://promo.example/icon');
+  });
+});
+
+describe('PromotionFloatingIcon', () => {
+  it.each([
+    ['the cached image, tinted', 200, true],
+    ['nothing in its 50 by 50 area when the image fails', 404, false],
+  ])('draws %s', async (_, status, drawn) => {
+    const platform = createFakePlatform();
+    platform.networkImages.respond = async () =>
+      new Response(new Uint8Array([1]), { status, headers: { 'Content-Type': 'image/png' } });
+    await showPromotion(icon, playerRoute, platform);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const svg = screen.getByRole('button', { name: 'Title' }).querySelector('svg') as SVGSVGElement;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['50', '50']);
+    const image = svg.querySelector('image');
+    expect(platform.networkImages.loads).toEqual([icon.imageUrl]);
+    if (!drawn) return expect(image).toBeNull();
+    expect(image?.getAttribute('href')).toBe('data:image/png;base64,AQ==');
+    expect(image?.getAttribute('filter')).toMatch(/^url\(#tint-/);
   });
 });
 

@@ -3,6 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
+import { useNetworkImage } from '../../platform/network-image/use-network-image';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
 import { openSearchResult } from './open-search-result';
@@ -26,7 +27,7 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
     >
       {item.thumbnailUrl ? (
         <ListItemIcon>
-          <Thumbnail url={item.thumbnailUrl} />
+          <Thumbnail key={item.thumbnailUrl} url={item.thumbnailUrl} />
         </ListItemIcon>
       ) : null}
       <ListItemText primary={resultTitle(item.page.title)} secondary={item.page.resultSubtitle} />
@@ -34,33 +35,22 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
   );
 }
 
-/** The result's picture, 48 wide; a spinner while it loads and the error icon when it fails. */
+/** The result's picture, 48 wide, from the platform's image cache; a spinner in a 50-wide box while it loads, the error icon when it fails. */
 function Thumbnail({ url }: { url: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') return <Glyph codePoint={errorGlyph} family="MaterialIcons" size={50} />;
-  return (
-    <div style={{ position: 'relative', minWidth: status === 'loading' ? 50 : 48 }}>
-      {status === 'loading' ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress size={24} />
-        </div>
-      ) : null}
-      <img
-        src={url}
-        alt=""
-        width={48}
-        style={{ opacity: status === 'loaded' ? 1 : 0 }}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-      />
-    </div>
-  );
+  const status = useNetworkImage(url);
+  const [undrawable, setUndrawable] = useState(false);
+  if (status.kind === 'failed' || undrawable) {
+    return <Glyph codePoint={errorGlyph} family="MaterialIcons" size={50} />;
+  }
+  if (status.kind === 'loading') {
+    return (
+      <div
+        data-part="thumbnail-loading"
+        style={{ width: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CircularProgress size={24} aria-label="Loading picture" />
+      </div>
+    );
+  }
+  return <img src={status.src} alt="" width={48} onError={() => setUndrawable(true)} />;
 }

@@ -4,6 +4,7 @@ import { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-
 import { music01Route } from '../../config/generated/ids';
 import { music01PageConfig } from '../../config/generated/player-pages';
 import { NavigationService } from '../../navigation/navigation-service';
+import { createFakePlatform } from '../../platform/fake-platform';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { renderInShell } from '../page-frame/shell-harness.fixture';
 import { SearchResultItem } from './search-result-item';
@@ -42,18 +43,25 @@ const product = new SearchResultItem(
   }),
 );
 
-function renderResults(state: SearchResultsState, props: SearchResultsViewProps = { variant: 'framed' }) {
+function renderResults(
+  state: SearchResultsState,
+  props: SearchResultsViewProps = { variant: 'framed' },
+  platform = createFakePlatform(),
+) {
   const results = new ShownResults();
   results.show(state);
-  const shown = renderInShell({
-    '/': () => (
-      <HolderProvider kind={SearchResultsController} create={() => results}>
-        <input aria-label="Query" />
-        <SearchResultsView {...props} />
-      </HolderProvider>
-    ),
-    [music01Route]: () => <p>Player page</p>,
-  });
+  const shown = renderInShell(
+    {
+      '/': () => (
+        <HolderProvider kind={SearchResultsController} create={() => results}>
+          <input aria-label="Query" />
+          <SearchResultsView {...props} />
+        </HolderProvider>
+      ),
+      [music01Route]: () => <p>Player page</p>,
+    },
+    { platform },
+  );
   return { ...shown, results };
 }
 
@@ -127,6 +135,37 @@ describe('SearchResultTile', () => {
       new SearchResultsLoaded([new SearchResultItem(music01PageConfig().copyWith({ title }))], false),
     );
     expect(screen.getByRole('button').textContent).toBe(shown);
+  });
+
+  it.each(variants)('shows its thumbnail through the image cache, in the $variant list', async (variant) => {
+    const platform = createFakePlatform();
+    const answers: Record<string, (reply: Response) => void> = {};
+    platform.networkImages.respond = (url) => new Promise((resolve) => (answers[url] = resolve));
+    const withPicture = (url: string) => new SearchResultItem(music01PageConfig(), url);
+    const { results } = renderResults(
+      new SearchResultsLoaded([withPicture('https://img.test/a.png')], false),
+      variant,
+      platform,
+    );
+    const tile = () => screen.getByRole('button', { name: /Music.01/ });
+    const spinner = within(tile()).getByRole('progressbar', { name: 'Loading picture' });
+    expect((spinner.parentElement as HTMLElement).style.width).toBe('50px');
+
+    await act(async () => answers['https://img.test/a.png'](new Response(null, { status: 500 })));
+    await settle();
+    expect(within(tile()).queryByRole('progressbar')).toBeNull();
+    const errorIcon = tile().querySelector('[aria-hidden="true"]') as HTMLElement;
+    expect([errorIcon.textContent, errorIcon.style.fontSize]).toEqual(['error', '50px']);
+
+    // A new result in the same place starts loading its own picture.
+    act(() => results.show(new SearchResultsLoaded([withPicture('https://img.test/b.png')], false)));
+    expect(within(tile()).getByRole('progressbar', { name: 'Loading picture' })).toBeTruthy();
+    const png = new Response(new Uint8Array([7]), { headers: { 'Content-Type': 'image/png' } });
+    await act(async () => answers['https://img.test/b.png'](png));
+    await settle();
+    const image = tile().querySelector('img') as HTMLImageElement;
+    expect([image.getAttribute('src'), image.width]).toEqual(['data:image/png;base64,Bw==', 48]);
+    expect(platform.networkImages.loads).toEqual(['https://img.test/a.png', 'https://img.test/b.png']);
   });
 
   it('opens a configured page through the navigation service', async () => {

@@ -3,6 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
+import type { SearchResultItem } from './search-result-item';
 import { SearchResultTile } from './search-result-tile';
 import { SearchResultsController } from './search-results-controller';
 import { SearchResultsError, type SearchResultsState } from './search-results-state';
@@ -69,8 +70,7 @@ function resultsContent(state: SearchResultsState, props: SearchResultsViewProps
     <div style={{ ...fill, ...bouncingScroll, overflowY: 'auto', padding: '8px 0', boxSizing: 'border-box' }}>
       {state.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
       {state.results.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a search replaces its results as a whole, in order
-        <SearchResultTile key={index} item={item} />
+        <SearchResultTile key={rowKey(item, index)} item={item} />
       ))}
     </div>
   ) : (
@@ -92,13 +92,17 @@ function resultsContent(state: SearchResultsState, props: SearchResultsViewProps
         </div>
       ) : null}
       {state.results.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a search replaces its results as a whole, in order
-        <div key={index} style={{ height: mainScreenRowHeight, overflow: 'hidden' }}>
+        <div key={rowKey(item, index)} style={{ height: mainScreenRowHeight, overflow: 'hidden' }}>
           <SearchResultTile item={item} />
         </div>
       ))}
     </div>
   );
+}
+
+/** A row's key: its place and its picture's URL, so that a new result never takes an old row's image status. */
+function rowKey(item: SearchResultItem, index: number): string {
+  return `${index} ${item.thumbnailUrl ?? ''}`;
 }
 
 /** Centres its child; only the child itself is a pointer target, so taps beside it reach the layer below. */
