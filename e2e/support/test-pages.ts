@@ -1,0 +1,29 @@
+import { mkdir } from 'node:fs/promises';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { collectErrors, newPhoneContext } from './browser';
+
+/** A test page of e2e/pages/ opened in a fresh phone context, with its console errors collected. */
+export interface OpenedTestPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+/** Opens the test page `e2e/pages/<name>.page.tsx`, the agreement already accepted. */
+export async function openTestPage(browser: Browser, name: string): Promise<OpenedTestPage> {
+  const context = await newPhoneContext(browser, { acceptedTerms: true });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(`${inject('testPagesUrl')}/?page=${encodeURIComponent(name)}`);
+  return { context, page, errors };
+}
+
+/** Where the browser tests keep their screenshots (ignored by git). */
+export const screenshotFolder = 'test-results/screenshots';
+
+/** Keeps a screenshot of the page as `<screenshotFolder>/<name>.png`. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await mkdir(screenshotFolder, { recursive: true });
+  await page.screenshot({ path: `${screenshotFolder}/${name}.png` });
+}
