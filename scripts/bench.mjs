@@ -3,6 +3,7 @@ import { build, preview } from 'vite';
 import { launchBenchBrowser, median } from './bench/browser.mjs';
 import { initialJavaScriptGzip } from './bench/bundle-size.mjs';
 import { dashboardFirstPaint } from './bench/first-paint.mjs';
+import { printNetworkImageFigures } from './bench/network-image.mjs';
 import { playbackTimings } from './bench/playback-timing.mjs';
 import { playbackRenderCounts } from './bench/render-counts.mjs';
 
@@ -42,6 +43,8 @@ try {
   const counts = await playbackRenderCounts(browser, benchUrl, playSeconds);
   console.log(`renders per component during ${playSeconds} s of playback:`);
   for (const [name, count] of Object.entries(counts)) console.log(`  ${name.padEnd(28)} ${count}`);
+
+  await printNetworkImageFigures(browser, 'dist');
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

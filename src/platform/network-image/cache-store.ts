@@ -21,6 +21,8 @@ export interface CacheIndex {
   get(url: string): CacheEntry | undefined;
   /** Inserts or replaces the entry of its URL. */
   put(entry: CacheEntry): void;
+  /** Records that the entry of a URL was served now. */
+  touch(url: string, time: number): void;
   remove(url: string): void;
   /** Every entry, least recently touched first. */
   entries(): CacheEntry[];

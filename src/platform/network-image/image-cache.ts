@@ -115,8 +115,9 @@ export class ImageCache {
         ...entry,
         validUntil: policy.validUntil,
         etag: response.headers.get('ETag') ?? entry.etag,
+        lastTouched: now,
       };
-      const cached = await this.readEntry(storage, renewed, now);
+      const cached = await this.readEntry(storage, entry, renewed);
       if (cached) return cached;
       return this.fetchAndStore(storage, entry.url);
     }
@@ -127,18 +128,24 @@ export class ImageCache {
     return this.store(storage, url, await this.options.fetch(url, { headers: {} }));
   }
 
-  /** Reads an entry's file and records the touch; a missing file removes the entry and answers undefined. */
+  /**
+   * Reads an entry's file, then stores the `renewed` entry or else records the touch; a missing file removes
+   * the entry and answers undefined.
+   */
   private async readEntry(
     storage: CacheStorage,
     entry: CacheEntry,
-    now = this.options.now(),
+    renewed?: CacheEntry,
   ): Promise<ImageBytes | undefined> {
     const bytes = await this.attemptAsync(() => storage.files.read(entry.fileName), undefined);
     if (!bytes) {
       this.removeEntry(storage, entry.url);
       return undefined;
     }
-    this.attempt(() => storage.index.put({ ...entry, lastTouched: now }), undefined);
+    this.attempt(
+      () => (renewed ? storage.index.put(renewed) : storage.index.touch(entry.url, this.options.now())),
+      undefined,
+    );
     return { bytes, contentType: entry.contentType };
   }
 

@@ -12,6 +12,11 @@ export class MemoryCacheIndex implements CacheIndex {
     this.rows.set(entry.url, entry);
   }
 
+  touch(url: string, time: number): void {
+    const entry = this.rows.get(url);
+    if (entry) this.rows.set(url, { ...entry, lastTouched: time });
+  }
+
   remove(url: string): void {
     this.rows.delete(url);
   }

@@ -44,6 +44,8 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
         // A failed start must leave the pool that another tab uses untouched.
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
+        // The pool's own logging would print an error for each attempt; the caller reports the outcome.
+        verbosity: 0,
       } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
     } catch (error) {
       if (attempt === openAttempts) throw error;

@@ -44,13 +44,12 @@ describe('SqliteCacheIndex', () => {
     index.put(entry('https://a.test/3', 20));
     index.put({ ...entry('https://a.test/3', 40), etag: '"new"' });
     index.remove('https://a.test/2');
+    index.touch('https://a.test/1', 50);
     index.close();
     const reopened = new SqliteCacheIndex(file);
-    expect(reopened.entries()).toEqual([
-      entry('https://a.test/1', 30),
-      { ...entry('https://a.test/3', 40), etag: '"new"' },
-    ]);
-    expect(reopened.get('https://a.test/1')).toEqual(entry('https://a.test/1', 30));
+    const touched = { ...entry('https://a.test/1', 30), lastTouched: 50 };
+    expect(reopened.entries()).toEqual([{ ...entry('https://a.test/3', 40), etag: '"new"' }, touched]);
+    expect(reopened.get('https://a.test/1')).toEqual(touched);
     expect(reopened.get('https://a.test/2')).toBeUndefined();
     expect(file.discarded).toBe(0);
     reopened.close();

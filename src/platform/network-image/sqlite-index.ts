@@ -61,6 +61,12 @@ export class SqliteCacheIndex implements CacheIndex {
     );
   }
 
+  touch(url: string, time: number): void {
+    this.run((db) =>
+      db.exec({ sql: 'UPDATE cached_image SET last_touched = ? WHERE url = ?', bind: [time, url] }),
+    );
+  }
+
   remove(url: string): void {
     this.run((db) => db.exec({ sql: 'DELETE FROM cached_image WHERE url = ?', bind: [url] }));
   }
@@ -112,6 +118,8 @@ export class SqliteCacheIndex implements CacheIndex {
 
 /** Creates the table in a new file and rebuilds a file of another schema version. */
 function prepareSchema(db: Database): void {
+  // One connection holds the file, and a damaged file is rebuilt: no need to pay for durability.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF');
   const version = db.selectValue('PRAGMA user_version');
   if (version === indexSchemaVersion) return;
   db.transaction((tx) => {

@@ -1,0 +1,257 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import pngjs from 'pngjs';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { NetworkImageTestPage } from './pages/network-image.page';
+import { appUrl, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import { type ImageServer, startImageServer } from './support/image-server';
+import { keepScreenshot } from './support/test-pages';
+
+let browser: Browser;
+let images: ImageServer;
+let context: BrowserContext;
+let run = 0;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  images = await startImageServer();
+});
+
+afterAll(async () => {
+  await images?.close();
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await context?.close();
+  context = await newPhoneContext(browser);
+  run++;
+});
+
+/** A path of this test's own, so that no two tests share a cached URL. */
+const path = (name: string) => `/run-${run}/${name}.png`;
+
+/** The test page in the context, with its console errors. */
+async function openPage(): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(`${inject('testPagesUrl')}/?page=network-image`);
+  await page.waitForFunction(() => 'networkImagePage' in window);
+  return { page, errors };
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => 'networkImagePage' in window);
+}
+
+function load(page: Page, url: string) {
+  return page.evaluate(
+    (url) => (window as unknown as { networkImagePage: NetworkImageTestPage }).networkImagePage.load(url),
+    url,
+  );
+}
+
+function show(page: Page, views: Parameters<NetworkImageTestPage['show']>[0]) {
+  return page.evaluate(
+    (views) => (window as unknown as { networkImagePage: NetworkImageTestPage }).networkImagePage.show(views),
+    views,
+  );
+}
+
+const hits = (name: string) => images.requests(path(name)).length;
+const drawn = { width: 50, height: 50 };
+
+describe('network images', () => {
+  it('load SQLite and its wasm on first use only: the dashboard never requests them', async () => {
+    const requested: string[] = [];
+    context.on('request', (request) => void requested.push(request.url()));
+    await context.addInitScript(() => {
+      localStorage.setItem('prefs.licenseAgreementAccepted', JSON.stringify({ type: 'bool', value: true }));
+    });
+    const app = await context.newPage();
+    await app.goto(appUrl());
+    await app.getByLabel('Dashboard page').waitFor();
+    await app.waitForTimeout(500);
+    const cacheFiles = () =>
+      requested.filter((url) => /\/(sqlite3-[^/]*\.wasm|cache\.worker-[^/]*\.js)$/.test(url));
+    expect(cacheFiles()).toEqual([]);
+    const { page } = await openPage();
+    await load(page, images.url(path('first-use')));
+    expect(cacheFiles()).toHaveLength(2);
+  });
+
+  it('fetches an image once; a reload serves it from disk with no request, even without cache headers', async () => {
+    const { page, errors } = await openPage();
+    expect(await load(page, images.url(path('plain')))).toEqual(drawn);
+    expect(hits('plain')).toBe(1);
+    await reload(page);
+    expect(await load(page, images.url(path('plain')))).toEqual(drawn);
+    expect(hits('plain')).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('revalidates a stale entry with If-None-Match and serves it again on a 304', async () => {
+    images.reply(path('stale'), (headers) =>
+      headers['if-none-match'] === '"v1"'
+        ? { status: 304, headers: { 'Cache-Control': 'max-age=0' } }
+        : { headers: { 'Cache-Control': 'max-age=0', ETag: '"v1"' } },
+    );
+    const { page } = await openPage();
+    expect(await load(page, images.url(path('stale')))).toEqual(drawn);
+    expect(await load(page, images.url(path('stale')))).toEqual(drawn);
+    expect(images.requests(path('stale')).map((request) => request['if-none-match'])).toEqual([
+      undefined,
+      '"v1"',
+    ]);
+  });
+
+  it('above 200 images evicts the least recently touched one and its file', async () => {
+    const { page } = await openPage();
+    for (let n = 0; n < 200; n++) expect(await load(page, images.url(path(`many-${n}`)))).toEqual(drawn);
+    await load(page, images.url(path('many-0'))); // served from disk, and now the most recent
+    await load(page, images.url(path('many-200')));
+    expect(await cachedFileCount(page)).toBe(200);
+    await load(page, images.url(path('many-0')));
+    await load(page, images.url(path('many-2')));
+    expect([hits('many-0'), hits('many-2')]).toEqual([1, 1]);
+    await load(page, images.url(path('many-1')));
+    expect(hits('many-1')).toBe(2);
+  });
+
+  it('drops a corrupted index, loads from the network meanwhile, and caches again in the rebuilt one', async () => {
+    const first = await openPage();
+    await load(first.page, images.url(path('kept')));
+    await first.page.close();
+    const { page, errors } = await openPage();
+    expect(await corruptIndex(page)).toBeGreaterThan(0);
+    expect(await load(page, images.url(path('kept')))).toEqual(drawn);
+    expect(hits('kept')).toBe(2);
+    await reload(page);
+    expect(await load(page, images.url(path('kept')))).toEqual(drawn);
+    expect(hits('kept')).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('a second page of the same context loads images from the network, without the cache and without an error', async () => {
+    const first = await openPage();
+    await load(first.page, images.url(path('first')));
+    const second = await openPage();
+    for (let n = 0; n < 2; n++) expect(await load(second.page, images.url(path('second')))).toEqual(drawn);
+    expect(hits('second')).toBe(2);
+    expect(await load(first.page, images.url(path('first')))).toEqual(drawn);
+    expect(hits('first')).toBe(1);
+    expect([...first.errors, ...second.errors]).toEqual([]);
+  });
+
+  it('fails an HTTP error, a body that is not an image and a refused URL, and caches none of them', async () => {
+    images.reply(path('missing'), { status: 404 });
+    images.reply(path('html'), {
+      headers: { 'Content-Type': 'text/html' },
+      body: new TextEncoder().encode('<p>'),
+    });
+    const { page } = await openPage();
+    expect(await load(page, images.url(path('missing')))).toEqual({
+      error: expect.stringContaining('HTTP 404'),
+    });
+    expect(await load(page, images.url(path('html')))).toEqual({
+      error: expect.stringContaining('not an image'),
+    });
+    expect(await load(page, 'file:///etc/passwd')).toEqual({
+      error: expect.stringContaining('http or https'),
+    });
+    expect(await cachedFileCount(page)).toBe(0);
+  });
+});
+
+describe('views on network images', () => {
+  it('a result thumbnail shows the spinner while it loads, then the cached image; a failure shows the error icon', async () => {
+    images.reply(path('thumb'), { delayMs: 1500 });
+    images.reply(path('broken'), { status: 500 });
+    const { page } = await openPage();
+    await show(page, { thumbnails: [images.url(path('thumb')), images.url(path('broken'))] });
+    const spinner = page.getByRole('progressbar', { name: 'Loading picture' }).first();
+    await spinner.waitFor();
+    expect((await spinner.locator('..').boundingBox())?.width).toBe(50);
+    const errorIcon = page.getByRole('button').nth(1).locator('[aria-hidden="true"]', { hasText: 'error' });
+    await errorIcon.waitFor();
+    expect(
+      await errorIcon.evaluate((icon) => [
+        getComputedStyle(icon).fontSize,
+        icon.getBoundingClientRect().width,
+      ]),
+    ).toEqual(['50px', 50]);
+    const thumbnail = page.getByRole('button').first().locator('img');
+    await thumbnail.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check('50px "Material Icons"', 'error'))).toBe(true);
+    await keepScreenshot(page, 'network-image-thumbnails');
+    expect(
+      await thumbnail.evaluate((image: HTMLImageElement) => [
+        image.width,
+        image.naturalWidth,
+        image.src.slice(0, 5),
+      ]),
+    ).toEqual([48, 50, 'blob:']);
+    await reload(page);
+    await show(page, { thumbnails: [images.url(path('thumb'))] });
+    await page.getByRole('button').first().locator('img').waitFor({ timeout: 1000 });
+    expect(hits('thumb')).toBe(1);
+  });
+
+  it('the promotion icon draws the cached image tinted; a failure leaves its 50 by 50 area empty', async () => {
+    images.reply(path('missing-icon'), { status: 404 });
+    const { page } = await openPage();
+    await show(page, { thumbnails: [], iconUrl: images.url(path('icon')) });
+    const icon = page.getByRole('button', { name: 'Icon promotion' }).locator('svg');
+    await icon.locator('image').waitFor({ state: 'attached' });
+    await page.waitForTimeout(100);
+    await keepScreenshot(page, 'network-image-promotion-icon');
+    // The red disc is drawn white (the icon colour) on the blue theme colour, which shows at the corners.
+    expect(await pixels(icon)).toEqual({ centre: [255, 255, 255], corner: [0x27, 0x73, 0xff] });
+    await show(page, { thumbnails: [], iconUrl: images.url(path('missing-icon')) });
+    await page.waitForFunction(() => document.querySelector('svg image') === null);
+    await page.waitForTimeout(100);
+    expect(hits('missing-icon')).toBe(1);
+    expect(await pixels(icon)).toEqual({ centre: [0x27, 0x73, 0xff], corner: [0x27, 0x73, 0xff] });
+    expect(await icon.boundingBox()).toMatchObject({ width: 50, height: 50 });
+  });
+});
+
+/** The colours at the centre and at a corner of a drawn element, from a screenshot. */
+async function pixels(element: ReturnType<Page['locator']>) {
+  const shot = pngjs.PNG.sync.read(await element.screenshot());
+  const at = (x: number, y: number) => [
+    ...shot.data.subarray((y * shot.width + x) * 4, (y * shot.width + x) * 4 + 3),
+  ];
+  return { centre: at(shot.width >> 1, shot.height >> 1), corner: at(1, 1) };
+}
+
+/** The number of image files the cache keeps. */
+function cachedFileCount(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const directory = await root.getDirectoryHandle('network-images', { create: true });
+    let count = 0;
+    for await (const _ of directory.keys()) count++;
+    return count;
+  });
+}
+
+/** Overwrites the database pages of the index pool's files (past their 4 KiB headers); answers how many it changed. */
+function corruptIndex(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (await root.getDirectoryHandle('.network-image-index')).getDirectoryHandle('.opaque');
+    let changed = 0;
+    for await (const handle of pool.values()) {
+      const file = handle as FileSystemFileHandle;
+      const size = (await file.getFile()).size;
+      if (size <= 4096) continue;
+      const writable = await file.createWritable({ keepExistingData: true });
+      await writable.write({ type: 'write', position: 4096, data: new Uint8Array(size - 4096).fill(0x5a) });
+      await writable.close();
+      changed++;
+    }
+    return changed;
+  });
+}
