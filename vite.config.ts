@@ -6,7 +6,7 @@ import { errorReportCollector } from './scripts/error-report-collector.ts';
 
 export default defineConfig({
   plugins: [react(), archivePaths(), errorReportCollector()],
-  optimizeDeps: { include: ['music-metadata'] },
+  optimizeDeps: { include: ['music-metadata', '@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { port: 5173 },
   preview: { port: 4173 },
