@@ -132,6 +132,25 @@ describe('network images', () => {
     expect(errors).toEqual([]);
   });
 
+  it('takes an entry whose file is gone as a miss and stores it again; removes a file that no entry names', async () => {
+    const { page } = await openPage();
+    await load(page, images.url(path('lost')));
+    await page.evaluate(async () => {
+      const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('network-images');
+      for await (const name of directory.keys()) await directory.removeEntry(name);
+      const orphan = await directory.getFileHandle('orphan', { create: true });
+      const writable = await orphan.createWritable();
+      await writable.write(new Uint8Array([1, 2, 3]));
+      await writable.close();
+    });
+    expect(await load(page, images.url(path('lost')))).toEqual(drawn);
+    expect(hits('lost')).toBe(2);
+    expect(await cachedFileCount(page)).toBe(1);
+    await reload(page);
+    expect(await load(page, images.url(path('lost')))).toEqual(drawn);
+    expect(hits('lost')).toBe(2);
+  });
+
   it('a second page of the same context loads images from the network, without the cache and without an error', async () => {
     const first = await openPage();
     await load(first.page, images.url(path('first')));

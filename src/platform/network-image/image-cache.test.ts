@@ -136,6 +136,25 @@ describe('ImageCache eviction', () => {
     expect(files.files.size).toBe(cacheLimits.maxEntries);
   });
 
+  it('never sweeps the file of an image stored while a pass lists the files', async () => {
+    const { cache, index, files } = setUp();
+    const names = files.names.bind(files);
+    let release = () => {};
+    files.names = () => new Promise((resolve) => (release = () => resolve(names())));
+    const pass = cache.evict();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    files.names = names;
+    const load = cache.load(url);
+    // Give the load time to write its file, which it must not do before the pass ends.
+    for (let wait = 0; wait < 20 && files.files.size === 0; wait++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(files.files.size).toBe(0);
+    release();
+    await Promise.all([pass, load]);
+    expect(files.files.has(index.get(url)?.fileName ?? '')).toBe(true);
+  });
+
   it('removes entries unused for 30 days and files that no entry names', async () => {
     const { cache, clock, index, files } = setUp();
     await cache.load('https://images.test/old.png');

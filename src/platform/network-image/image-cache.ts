@@ -42,8 +42,8 @@ export interface ImageCacheOptions {
  */
 export class ImageCache {
   private readonly inFlight = new Map<string, Promise<ImageBytes>>();
-  /** File names being written, which the orphan sweep must leave alone. */
-  private readonly writing = new Set<string>();
+  /** The last of the storage changes, which run one after another: a store never interleaves with a sweep. */
+  private changes: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: ImageCacheOptions) {}
 
@@ -63,9 +63,12 @@ export class ImageCache {
   }
 
   /** Removes idle entries, the least recently touched beyond the limit, their files, and files with no entry. */
-  async evict(): Promise<void> {
+  evict(): Promise<void> {
     const storage = this.options.storage;
-    if (!storage) return;
+    return storage ? this.serially(() => this.evictNow(storage)) : Promise.resolve();
+  }
+
+  private async evictNow(storage: CacheStorage): Promise<void> {
     const entries = this.attempt(() => storage.index.entries(), undefined);
     if (!entries) return;
     const idleBefore = this.options.now() - cacheLimits.maxIdleMs;
@@ -80,7 +83,7 @@ export class ImageCache {
     }
     const names = await this.attemptAsync(() => storage.files.names(), []);
     for (const name of names) {
-      if (!kept.has(name) && !this.writing.has(name)) await this.removeFile(storage, name);
+      if (!kept.has(name)) await this.removeFile(storage, name);
     }
   }
 
@@ -152,47 +155,53 @@ export class ImageCache {
   /** Reads an image response and keeps it unless it says `no-store`; a failed write keeps nothing. */
   private async store(storage: CacheStorage, url: string, response: Response): Promise<ImageBytes> {
     const image = await imageOf(response);
+    if (await this.serially(() => this.keep(storage, url, image, response.headers))) await this.evict();
+    return image;
+  }
+
+  /** Writes the image's file, then its entry; answers whether both were kept. */
+  private async keep(
+    storage: CacheStorage,
+    url: string,
+    image: ImageBytes,
+    headers: Headers,
+  ): Promise<boolean> {
     const now = this.options.now();
-    const policy = cachePolicy(response.headers, now);
+    const policy = cachePolicy(headers, now);
     const fileName = await cacheFileName(url);
     // The old entry's file is about to be overwritten or is no longer wanted.
-    if (!this.removeEntry(storage, url)) return image;
+    if (!this.removeEntry(storage, url)) return false;
     if (policy.noStore) {
       await this.removeFile(storage, fileName);
-      return image;
+      return false;
     }
-    this.writing.add(fileName);
-    try {
-      const written = await this.attemptAsync(async () => {
-        await storage.files.write(fileName, image.bytes);
-        return true;
-      }, false);
-      if (!written) {
-        await this.removeFile(storage, fileName);
-        return image;
-      }
-      const entry: CacheEntry = {
-        url,
-        fileName,
-        validUntil: policy.validUntil,
-        etag: response.headers.get('ETag'),
-        length: image.bytes.byteLength,
-        lastTouched: now,
-        contentType: image.contentType,
-      };
-      const indexed = this.attempt(() => {
+    const written = await this.attemptAsync(async () => {
+      await storage.files.write(fileName, image.bytes);
+      return true;
+    }, false);
+    const entry: CacheEntry = {
+      url,
+      fileName,
+      validUntil: policy.validUntil,
+      etag: headers.get('ETag'),
+      length: image.bytes.byteLength,
+      lastTouched: now,
+      contentType: image.contentType,
+    };
+    const indexed =
+      written &&
+      this.attempt(() => {
         storage.index.put(entry);
         return true;
       }, false);
-      if (!indexed) {
-        await this.removeFile(storage, fileName);
-        return image;
-      }
-    } finally {
-      this.writing.delete(fileName);
-    }
-    await this.evict();
-    return image;
+    if (!indexed) await this.removeFile(storage, fileName);
+    return indexed;
+  }
+
+  private serially<R>(change: () => Promise<R>): Promise<R> {
+    const run = this.changes.then(change);
+    this.changes = run.catch(() => {});
+    return run;
   }
 
   private async download(url: string): Promise<ImageBytes> {
