@@ -142,7 +142,7 @@ describe('SearchResultTile', () => {
     const answers: Record<string, (reply: Response) => void> = {};
     platform.networkImages.respond = (url) => new Promise((resolve) => (answers[url] = resolve));
     const withPicture = (url: string) => new SearchResultItem(music01PageConfig(), url);
-    const { results } = renderResults(
+    const { results, unmount } = renderResults(
       new SearchResultsLoaded([withPicture('https://img.test/a.png')], false),
       variant,
       platform,
@@ -166,6 +166,8 @@ describe('SearchResultTile', () => {
     const image = tile().querySelector('img') as HTMLImageElement;
     expect([image.getAttribute('src'), image.width]).toEqual(['data:image/png;base64,Bw==', 48]);
     expect(platform.networkImages.loads).toEqual(['https://img.test/a.png', 'https://img.test/b.png']);
+    unmount();
+    expect(platform.networkImages.released).toEqual(['data:image/png;base64,Bw==']);
   });
 
   it('opens a configured page through the navigation service', async () => {
