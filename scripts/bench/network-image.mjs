@@ -53,7 +53,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** Prints the time to show a cached image beside the time to fetch it from loopback, and the SQLite chunk's size. */
 export async function printNetworkImageFigures(browser, distDir) {
-  await build({ configFile: pagesConfig, logLevel: 'warn' });
+  await build({ configFile: pagesConfig, logLevel: 'error' });
   const server = await preview({
     configFile: pagesConfig,
     preview: { port: 0, host: '127.0.0.1' },
