@@ -151,6 +151,28 @@ describe('network images', () => {
     expect(hits('lost')).toBe(2);
   });
 
+  it('serves an image from the network when the quota is full, and the index stays consistent', async () => {
+    const { page, errors } = await openPage();
+    const warnings: string[] = [];
+    page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
+    await load(page, images.url(path('before')));
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+    for (let n = 0; n < 2; n++) expect(await load(page, images.url(path('full')))).toEqual(drawn);
+    expect(hits('full')).toBe(2);
+    expect(warnings.join('\n')).toContain('QuotaExceededError');
+    expect(await load(page, images.url(path('before')))).toEqual(drawn);
+    expect(hits('before')).toBe(1);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await reload(page);
+    for (let n = 0; n < 2; n++) expect(await load(page, images.url(path('full')))).toEqual(drawn);
+    expect(hits('full')).toBe(3);
+    expect(await cachedFileCount(page)).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
   it('a second page of the same context loads images from the network, without the cache and without an error', async () => {
     const first = await openPage();
     await load(first.page, images.url(path('first')));
