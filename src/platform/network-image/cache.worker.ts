@@ -12,7 +12,7 @@ interface CacheWorkerScope {
 const scope = globalThis as unknown as CacheWorkerScope;
 
 const reportFault = (error: unknown) =>
-  console.warn('Image cache fault; the image comes from the network:', error);
+  console.warn('The image cache met a fault and worked around it:', error);
 
 /** The cache, on the index and files when they open, else on the network alone (another tab holds them). */
 const cache: Promise<ImageCache> = openCacheStorage().then(

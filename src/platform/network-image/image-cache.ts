@@ -12,7 +12,7 @@ export interface ImageBytes {
 export type ImageFetch = (url: string, init: { headers: Record<string, string> }) => Promise<Response>;
 
 /** Where the cache keeps images; absent when only the network can be used (a second tab, no storage). */
-export interface CacheStorage {
+export interface ImageCacheStorage {
   readonly index: CacheIndex;
   readonly files: CacheFiles;
 }
@@ -29,7 +29,7 @@ export const cacheLimits = {
 export interface ImageCacheOptions {
   readonly fetch: ImageFetch;
   readonly now: () => number;
-  readonly storage?: CacheStorage;
+  readonly storage?: ImageCacheStorage;
   /** Told of a fault of the index or the files that the cache worked around. */
   readonly onStorageFault?: (error: unknown) => void;
 }
@@ -68,7 +68,7 @@ export class ImageCache {
     return storage ? this.serially(() => this.evictNow(storage)) : Promise.resolve();
   }
 
-  private async evictNow(storage: CacheStorage): Promise<void> {
+  private async evictNow(storage: ImageCacheStorage): Promise<void> {
     const entries = this.attempt(() => storage.index.entries(), undefined);
     if (!entries) return;
     const idleBefore = this.options.now() - cacheLimits.maxIdleMs;
@@ -101,7 +101,7 @@ export class ImageCache {
   }
 
   /** Asks the server whether the stale entry still holds; serves it when the server cannot be reached. */
-  private async revalidate(storage: CacheStorage, entry: CacheEntry): Promise<ImageBytes> {
+  private async revalidate(storage: ImageCacheStorage, entry: CacheEntry): Promise<ImageBytes> {
     const headers: Record<string, string> = entry.etag ? { 'If-None-Match': entry.etag } : {};
     let response: Response;
     try {
@@ -127,7 +127,7 @@ export class ImageCache {
     return this.store(storage, entry.url, response);
   }
 
-  private async fetchAndStore(storage: CacheStorage, url: string): Promise<ImageBytes> {
+  private async fetchAndStore(storage: ImageCacheStorage, url: string): Promise<ImageBytes> {
     return this.store(storage, url, await this.options.fetch(url, { headers: {} }));
   }
 
@@ -136,7 +136,7 @@ export class ImageCache {
    * the entry and answers undefined.
    */
   private async readEntry(
-    storage: CacheStorage,
+    storage: ImageCacheStorage,
     entry: CacheEntry,
     renewed?: CacheEntry,
   ): Promise<ImageBytes | undefined> {
@@ -153,7 +153,7 @@ export class ImageCache {
   }
 
   /** Reads an image response and keeps it unless it says `no-store`; a failed write keeps nothing. */
-  private async store(storage: CacheStorage, url: string, response: Response): Promise<ImageBytes> {
+  private async store(storage: ImageCacheStorage, url: string, response: Response): Promise<ImageBytes> {
     const image = await imageOf(response);
     if (await this.serially(() => this.keep(storage, url, image, response.headers))) await this.evict();
     return image;
@@ -161,7 +161,7 @@ export class ImageCache {
 
   /** Writes the image's file, then its entry; answers whether both were kept. */
   private async keep(
-    storage: CacheStorage,
+    storage: ImageCacheStorage,
     url: string,
     image: ImageBytes,
     headers: Headers,
@@ -209,14 +209,14 @@ export class ImageCache {
   }
 
   /** Removes an entry from the index; answers whether that worked. */
-  private removeEntry(storage: CacheStorage, url: string): boolean {
+  private removeEntry(storage: ImageCacheStorage, url: string): boolean {
     return this.attempt(() => {
       storage.index.remove(url);
       return true;
     }, false);
   }
 
-  private removeFile(storage: CacheStorage, name: string): Promise<boolean> {
+  private removeFile(storage: ImageCacheStorage, name: string): Promise<boolean> {
     return this.attemptAsync(async () => {
       await storage.files.remove(name);
       return true;

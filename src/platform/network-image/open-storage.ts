@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import type { CacheStorage } from './image-cache';
+import type { ImageCacheStorage } from './image-cache';
 import { OpfsCacheFiles } from './opfs-files';
 import { SqliteCacheIndex } from './sqlite-index';
 
@@ -17,7 +17,7 @@ const attemptGapMs = 200;
  * Opens the index (SQLite on the opfs-sahpool VFS) and the files directory; fails when another tab holds
  * the pool or the browser has no origin private file system.
  */
-export async function openCacheStorage(): Promise<CacheStorage> {
+export async function openCacheStorage(): Promise<ImageCacheStorage> {
   // The module takes these few options, though its types declare none.
   const sqlite3 = await (sqlite3InitModule as (options: object) => Promise<Sqlite3Static>)({
     locateFile: () => wasmUrl,
