@@ -24,7 +24,7 @@ export interface ImageServer {
 }
 
 /** A `size` square PNG: a disc of `rgb` on a transparent ground. */
-export function png(rgb: readonly [number, number, number] = [220, 30, 30], size = 50): Uint8Array {
+function png(rgb: readonly [number, number, number] = [220, 30, 30], size = 50): Uint8Array {
   const image = new pngjs.PNG({ width: size, height: size });
   const centre = (size - 1) / 2;
   for (let y = 0; y < size; y++) {
