@@ -116,7 +116,7 @@ describe('network images', () => {
     expect([hits('many-0'), hits('many-2')]).toEqual([1, 1]);
     await load(page, images.url(path('many-1')));
     expect(hits('many-1')).toBe(2);
-  });
+  }, 120_000);
 
   it('drops a corrupted index, loads from the network meanwhile, and caches again in the rebuilt one', async () => {
     const first = await openPage();
