@@ -90,6 +90,18 @@ describe('network images', () => {
     expect(errors).toEqual([]);
   });
 
+  it('makes one request for loads of one URL at the same time', async () => {
+    images.reply(path('shared'), { delayMs: 300, headers: { 'Cache-Control': 'no-store' } });
+    const { page } = await openPage();
+    const url = images.url(path('shared'));
+    expect(await Promise.all([load(page, url), load(page, url), load(page, url)])).toEqual([
+      drawn,
+      drawn,
+      drawn,
+    ]);
+    expect(hits('shared')).toBe(1);
+  });
+
   it('revalidates a stale entry with If-None-Match and serves it again on a 304', async () => {
     images.reply(path('stale'), (headers) =>
       headers['if-none-match'] === '"v1"'
