@@ -42,7 +42,7 @@ export const SpeedMenuButton = memo(function SpeedMenuButton() {
         ref={button}
         aria-haspopup="menu"
         onClick={() => void openMenu()}
-        style={{ minWidth: 48, minHeight: 48, color: argbToCss(scheme.onBackground), textTransform: 'none' }}
+        style={{ minWidth: 48, minHeight: 48, color: argbToCss(scheme.onBackground) }}
       >
         {speedLabel(speed)}
       </Button>

@@ -54,11 +54,15 @@ export function toMuiTheme(theme: ThemeData): Theme {
       ...variants,
     },
     components: {
+      // Labels read as written: the toolkit's buttons do not change a label's case.
+      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+      // The toolkit tints only surface-coloured material in a dark theme, and every raised paper of
+      // the app (menus, sheets, dialogs) has a colour of its own, so MUI's overlay never applies.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiAppBar: {
         styleOverrides: {
           root: {
             backgroundColor: argbToCss(appBar.backgroundColor ?? theme.primaryColor),
-            backgroundImage: 'none',
             color: argbToCss(appBar.titleTextStyle?.color ?? scheme.onPrimarySurface),
             [glyphCssVars.size]: appBarIcons.size === undefined ? undefined : `${appBarIcons.size}px`,
             [glyphCssVars.color]: appBarIcons.cssColor(),
