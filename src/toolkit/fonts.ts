@@ -5,6 +5,7 @@ import '@fontsource/roboto/700.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import '@fontsource/material-icons';
+import '@fontsource/material-icons-outlined';
 import faSolidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2';
 import { TextStyle, type TextStyleFields } from './theme/text-style';
 

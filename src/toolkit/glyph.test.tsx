@@ -57,11 +57,11 @@ describe('Glyph', () => {
     expect(glyph.style.color).toBe('rgb(255, 255, 255)');
   });
 
-  it('falls back to the filled face for the outlined glyphs', () => {
+  it('draws the outlined glyphs from the outlined face alone', () => {
     const { container } = render(<Glyph codePoint={0xee78} family="MaterialIcons" />);
     const glyph = container.firstElementChild as HTMLElement;
     expect(glyph.textContent).toBe('announcement');
-    expect(glyph.style.fontFamily).toBe('"Material Icons Outlined", "Material Icons"');
+    expect(glyph.style.fontFamily).toBe('"Material Icons Outlined"');
   });
 
   it('draws a Font Awesome glyph as its character, sized by the surrounding box by default', () => {

@@ -102,9 +102,7 @@ function faceOf(glyph: IconGlyph): GlyphFace {
     return { cssFamily: '"FontAwesome5_Solid"', text: String.fromCodePoint(glyph.codePoint) };
   }
   const name = materialIconName(glyph.codePoint);
-  // Only the filled face ships with the app; an installed outlined face takes precedence.
-  const cssFamily = name.outlined ? '"Material Icons Outlined", "Material Icons"' : '"Material Icons"';
-  return { cssFamily, text: name.ligature };
+  return { cssFamily: name.outlined ? '"Material Icons Outlined"' : '"Material Icons"', text: name.ligature };
 }
 
 const GlyphRoot = styled('span')({
