@@ -17,33 +17,36 @@ const block: CSSProperties = { display: 'block' };
 
 /**
  * A dashboard card filling its grid cell inside its margin: flat, in its colour and shape, the
- * picture over the whole card and the caption box at the bottom. The cell is one tap target whose
- * ripple stays inside the card.
+ * picture over the whole card and the caption box at the bottom. Only the card is a tap target, and
+ * its ripple stays inside the card's shape; a tap in the margin opens nothing.
  */
 export function DashboardTileView({ tile, name, onTap }: DashboardTileViewProps) {
   const platform = usePlatform();
   const { margin } = tile;
   const shape = tile.shape.toCss();
-  const cardBox: CSSProperties = {
-    position: 'absolute',
-    top: margin.top,
-    left: margin.left,
-    right: margin.right,
-    bottom: margin.bottom,
-  };
   return (
     <ButtonBase
       aria-label={name}
       onClick={onTap}
-      style={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start' }}
-      TouchRippleProps={{ style: { ...cardBox, borderRadius: shape.borderRadius } }}
+      style={{
+        position: 'absolute',
+        top: margin.top,
+        left: margin.left,
+        right: margin.right,
+        bottom: margin.bottom,
+        display: 'block',
+        textAlign: 'start',
+        borderRadius: shape.borderRadius,
+        overflow: 'hidden',
+      }}
     >
       <Card
         component="span"
         elevation={0}
         style={{
           ...block,
-          ...cardBox,
+          position: 'absolute',
+          inset: 0,
           ...shape,
           overflow: 'hidden',
           backgroundColor: argbToCss(tile.color),
@@ -55,6 +58,7 @@ export function DashboardTileView({ tile, name, onTap }: DashboardTileViewProps)
         }}
       >
         <span
+          data-part="tile-caption"
           style={{
             position: 'absolute',
             left: 0,
