@@ -1,5 +1,5 @@
 import Toolbar from '@mui/material/Toolbar';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 /** The height of both app bars' tool bars. */
 export const toolbarHeight = 56;
@@ -13,15 +13,25 @@ interface AppBarToolbarProps {
   readonly actions: readonly ReactNode[];
   /** 0 to 1. */
   readonly opacity?: number;
-  readonly style?: CSSProperties;
+  /** Let taps and drags outside the bar's controls reach what lies beneath it. */
+  readonly passGestures?: boolean;
 }
 
+const controlsOnly = { pointerEvents: 'none', '& button, & a': { pointerEvents: 'auto' } } as const;
+
 /** The tool-bar row of an app bar: leading button, title and actions, 56 high. */
-export function AppBarToolbar({ leading, title, actions, opacity = 1, style }: AppBarToolbarProps) {
+export function AppBarToolbar({
+  leading,
+  title,
+  actions,
+  opacity = 1,
+  passGestures = false,
+}: AppBarToolbarProps) {
   return (
     <Toolbar
       disableGutters
-      style={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, opacity, ...style }}
+      sx={passGestures ? controlsOnly : undefined}
+      style={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, opacity }}
     >
       {leading ? (
         <div style={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>

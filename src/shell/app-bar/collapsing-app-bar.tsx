@@ -1,7 +1,8 @@
 import AppBar from '@mui/material/AppBar';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import type { ActionContext } from '../../config/action-context';
 import type { MenuEntry } from '../../config/menu-entry';
+import { useForwardedScrollGestures } from '../../toolkit/forwarded-scroll-gestures';
 import { useTopInset } from '../../toolkit/safe-area';
 import type { SearchAction } from '../search/search-action';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
@@ -34,6 +35,8 @@ export interface CollapsingAppBarProps {
   readonly forceElevated: boolean;
   /** How far the content under the header has scrolled. */
   readonly scrollOffset: number;
+  /** The scroll view of that content: wheel turns and drags on the header scroll it. */
+  readonly scrollView: RefObject<HTMLElement | null>;
   /** Handed to the search bar overlay. */
   readonly onSearch: SearchAction;
   /** The header's element. */
@@ -54,6 +57,7 @@ export function CollapsingAppBar({
   elevation,
   forceElevated,
   scrollOffset,
+  scrollView,
   onSearch,
   ref,
 }: CollapsingAppBarProps) {
@@ -61,20 +65,27 @@ export function CollapsingAppBar({
   const extents = headerExtents(topPadding, expandedHeight);
   const shrink = shrinkOffset(extents, scrollOffset);
   const extent = currentExtent(extents, shrink);
+  const offset = headerOffset(extents, shrink);
   // A scrolling header never lies over content.
   const shadow = collapsingElevation(elevation, forceElevated, false);
+  // Gestures on the header's controls are handed on; everywhere else they reach the content beneath.
+  const gestures = useForwardedScrollGestures(scrollView);
   return (
     <div
       ref={ref}
+      data-part="collapsing-app-bar"
+      {...gestures}
       style={{
         position: 'absolute',
         top: 0,
         insetInline: 0,
         height: extent,
-        transform: `translateY(${headerOffset(extents, shrink)}px)`,
+        transform: `translateY(${offset}px)`,
         zIndex: 1,
-        // Drags on the header's picture scroll the content under it.
         pointerEvents: 'none',
+        touchAction: 'none',
+        // Scrolled off the screen, the header draws nothing, its shadow included.
+        visibility: offset + extent <= 0 ? 'hidden' : undefined,
       }}
     >
       <AppBar
@@ -89,7 +100,7 @@ export function CollapsingAppBar({
           title={title}
           actions={buildAppBarActions(menuEntries, actionContext)}
           opacity={toolbarOpacity(extents, topPadding, shrink)}
-          style={{ pointerEvents: 'auto' }}
+          passGestures
         />
         <div
           style={{

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { DashboardItem } from '../../config/dashboard-item';
 import { useScrollMemory } from '../../toolkit/page-storage';
 import { DashboardGrid } from './dashboard-grid';
@@ -9,17 +10,23 @@ interface DashboardBodyProps {
   readonly headerExtent: number;
   /** Told of every scroll offset, so that the header can follow. */
   readonly onScroll: (offset: number) => void;
+  /** Set to the scrolling element, which the header's gestures scroll too. */
+  readonly scrollView: RefObject<HTMLDivElement | null>;
 }
 
 /**
  * The dashboard's scrolling content: it always scrolls (and bounces), even when the tiles fit, and
  * keeps its offset in the page's storage under "dashboard".
  */
-export function DashboardBody({ resolvedItems, headerExtent, onScroll }: DashboardBodyProps) {
+export function DashboardBody({ resolvedItems, headerExtent, onScroll, scrollView }: DashboardBodyProps) {
   const memory = useScrollMemory('dashboard');
   return (
     <div
-      ref={memory.ref}
+      data-part="dashboard-scroll"
+      ref={(element) => {
+        scrollView.current = element;
+        memory.ref(element);
+      }}
       onScroll={(event) => {
         memory.onScroll(event);
         onScroll(event.currentTarget.scrollTop);

@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import type { DashboardPageConfig } from '../../config/dashboard-page-config';
 import type { MenuEntry } from '../../config/menu-entry';
@@ -35,6 +35,7 @@ export function MainScreen({ config, theme }: MainScreenProps) {
   const expandedHeight = useHeaderHeight();
   const topInset = useTopInset();
   const [scroll] = useState(() => new NestedScrollOffset());
+  const scrollView = useRef<HTMLDivElement>(null);
   const headerExtent = headerExtents(topInset, expandedHeight).max;
   const menuEntries: readonly MenuEntry[] = [
     ...config.menuEntries,
@@ -49,6 +50,7 @@ export function MainScreen({ config, theme }: MainScreenProps) {
         menuEntries={menuEntries}
         expandedHeight={expandedHeight}
         scroll={scroll}
+        scrollView={scrollView}
       />
       <SearchResultsCrossFade
         body={
@@ -56,6 +58,7 @@ export function MainScreen({ config, theme }: MainScreenProps) {
             resolvedItems={items}
             headerExtent={headerExtent}
             onScroll={(offset) => scroll.set(offset)}
+            scrollView={scrollView}
           />
         }
         results={<SearchResultsView variant="mainScreen" headerExtent={headerExtent} />}
@@ -69,10 +72,18 @@ interface DashboardHeaderProps extends MainScreenProps {
   readonly menuEntries: readonly MenuEntry[];
   readonly expandedHeight: number;
   readonly scroll: NestedScrollOffset;
+  readonly scrollView: RefObject<HTMLDivElement | null>;
 }
 
 /** The header part: it follows the body's scroll offset, and its overflow-menu actions run with its own context. */
-function DashboardHeader({ config, theme, menuEntries, expandedHeight, scroll }: DashboardHeaderProps) {
+function DashboardHeader({
+  config,
+  theme,
+  menuEntries,
+  expandedHeight,
+  scroll,
+  scrollView,
+}: DashboardHeaderProps) {
   const element = useRef<HTMLDivElement>(null);
   const actionContext = useActionContext(element);
   const offset = useSyncExternalStore(scroll.subscribe, () => scroll.offset);
@@ -90,6 +101,7 @@ function DashboardHeader({ config, theme, menuEntries, expandedHeight, scroll }:
       elevation={appBarElevation(theme)}
       forceElevated={bodyScrolled}
       scrollOffset={offset}
+      scrollView={scrollView}
       onSearch={noSearch}
     />
   );
