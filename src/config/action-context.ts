@@ -8,7 +8,6 @@ import type { ThemeData } from '../toolkit/theme/theme-data';
 export interface ActionConfig {
   readonly appName: string;
   readonly packageId: string;
-  readonly theme: ThemeData;
 }
 
 /** What an action started from a view (a menu row, a button) may use once the tap has happened. */
@@ -17,6 +16,8 @@ export interface ActionContext {
   readonly config: ActionConfig;
   readonly platform: Platform;
   readonly snackBars: SnackBarHostHandle;
+  /** The theme the view was built in: its page's theme. */
+  readonly theme: ThemeData;
   /** The nearest holder of a kind provided above the view the context was made in. */
   holder<H>(kind: HolderKind<H>): H;
   /** Whether the view the context was made in is still mounted. */

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import type { ActionContext } from '../config/action-context';
 import { useAppConfig } from '../config/app-config-context';
@@ -12,6 +13,7 @@ export function useActionContext(anchor?: RefObject<Element | null>): ActionCont
   const config = useAppConfig();
   const platform = usePlatform();
   const snackBars = useSnackBars();
+  const theme = useTheme().themeData ?? config.theme;
   const holder = useHolderLookup();
   const mounted = useRef(false);
   useEffect(() => {
@@ -26,12 +28,13 @@ export function useActionContext(anchor?: RefObject<Element | null>): ActionCont
       config,
       platform,
       snackBars,
+      theme,
       holder,
       isMounted: () => mounted.current,
       get element() {
         return mounted.current ? (anchor?.current ?? null) : null;
       },
     }),
-    [navigator, config, platform, snackBars, holder, anchor],
+    [navigator, config, platform, snackBars, theme, holder, anchor],
   );
 }

@@ -10,6 +10,7 @@ import { Navigator } from '../../toolkit/navigator';
 import { setDeveloperLog } from '../../toolkit/output';
 import type { SnackBarSpec } from '../../toolkit/snack-bar';
 import { argbToCss } from '../../toolkit/theme/color';
+import { ColorScheme } from '../../toolkit/theme/color-scheme';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { fakePlayerDeps } from '../controller/fake-player-deps';
 import { TrackListAudioPlayerController } from '../controller/track-list-audio-player-controller';
@@ -17,6 +18,10 @@ import { RingtoneKind } from './ringtone-kind';
 import { RingtoneSetter } from './ringtone-setter';
 
 const config = buildAppConfig('android');
+// A page theme whose error colours differ from the app theme's.
+const pageTheme = config.theme.copyWith({
+  colorScheme: new ColorScheme({ ...config.theme.colorScheme, error: 0xff7a0011, onError: 0xfff0f0f0 }),
+});
 const errorText = 'Error. Something went wrong';
 const streamedUrl = 'https://media.example.org/two.mp3';
 
@@ -44,6 +49,7 @@ async function loadedPage() {
     navigator: new Navigator({ routes: { '/': () => <p>Page</p> }, initialRoute: '/' }),
     config,
     platform,
+    theme: pageTheme,
     snackBars: {
       showSnackBar: (spec) => {
         snackBars.push(spec);
@@ -124,12 +130,12 @@ describe('RingtoneSetter.applyToTrack', () => {
     },
   );
 
-  it('shows the error snack bar in the error colours and logs the answer when the setting answers false', async () => {
+  it("shows the error snack bar in the page theme's error colours and logs the answer when the setting answers false", async () => {
     const { platform, context, snackBars, log } = await loadedPage();
     platform.ringtone.respond = () => false;
     await RingtoneSetter.applyToTrack(context, RingtoneKind.alarm);
 
-    const { colorScheme } = config.theme;
+    const { colorScheme } = pageTheme;
     expect(snackBars).toEqual([
       expect.objectContaining({
         content: errorText,

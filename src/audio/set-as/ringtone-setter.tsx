@@ -82,7 +82,7 @@ function buildMenuItems(context: ActionContext, flags: SetAsFlags): ReactElement
 
 function showError(context: ActionContext): void {
   if (!context.isMounted()) return;
-  const theme = context.config.theme;
+  const { theme } = context;
   const onError = argbToCss(theme.colorScheme.onError);
   const titleMedium = theme.effectiveTextTheme.titleMedium;
   context.snackBars.showSnackBar({
