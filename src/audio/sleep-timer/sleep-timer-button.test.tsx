@@ -13,6 +13,18 @@ import { SleepTimerButton } from './sleep-timer-button';
 
 const pageId = '/audioplayer_1';
 
+// The wheels are driven in the browser tests; here a stand-in takes the chosen duration in seconds.
+vi.mock('./timer-picker', async () => {
+  const { createElement } = await import('react');
+  return {
+    TimerPicker: ({ onChange }: { onChange: (seconds: number) => void }) =>
+      createElement('input', {
+        'aria-label': 'Duration',
+        onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
+      }),
+  };
+});
+
 function renderButton() {
   const nowPlaying = new NowPlayingPageController();
   const controller = new TrackListAudioPlayerController(fakePlayerDeps(), nowPlaying, pageId, true);
@@ -37,18 +49,19 @@ const sheet = () => screen.queryByRole('dialog', { name: 'Sleep timer' });
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 function choose(hours: number, minutes: number, seconds: number) {
-  for (const [name, value] of [
-    ['Hours', hours],
-    ['Minutes', minutes],
-    ['Seconds', seconds],
-  ] as const) {
-    fireEvent.change(screen.getByRole('combobox', { name }), { target: { value: String(value) } });
-  }
+  const duration = hours * 3600 + minutes * 60 + seconds;
+  fireEvent.change(screen.getByLabelText('Duration'), { target: { value: String(duration) } });
+}
+
+/** Presses the button to open the picker and waits for the sheet, which loads on first use. */
+async function openPicker() {
+  fireEvent.click(button());
+  await act(() => vi.dynamicImportSettled());
 }
 
 /** Opens the picker, optionally chooses a duration, and presses "Ok". */
-function startCountdown(duration?: [number, number, number]) {
-  fireEvent.click(button());
+async function startCountdown(duration?: [number, number, number]) {
+  await openPicker();
   if (duration) choose(...duration);
   fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
 }
@@ -57,23 +70,20 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SleepTimerButton', () => {
-  it('is disabled on a page that has never played and opens the picker once the page is active', () => {
+  it('is disabled on a page that has never played and opens the picker once the page is active', async () => {
     const { activate } = renderButton();
     expect(button()).toHaveProperty('disabled', true);
     expect(button().textContent).toBe('nightlight_roundSleep timer');
 
     activate(pageId);
-    fireEvent.click(button());
+    await openPicker();
     expect(sheet()).not.toBeNull();
-    for (const name of ['Hours', 'Minutes', 'Seconds']) {
-      expect(screen.getByRole('combobox', { name })).toHaveProperty('value', '0');
-    }
   });
 
-  it('pauses 1 s after "Ok" when the picker was not moved', () => {
+  it('pauses 1 s after "Ok" when the picker was not moved', async () => {
     const { activate, pause } = renderButton();
     activate(pageId);
-    startCountdown();
+    await startCountdown();
     expect(sheet()).toBeNull();
     expect(button().textContent).toBe('cancel0 min : 0 sec');
 
@@ -84,10 +94,10 @@ describe('SleepTimerButton', () => {
     expect(button().textContent).toBe('nightlight_roundSleep timer');
   });
 
-  it('counts 0:01:05 down once a second and pauses at the tick 66 s after "Ok"', () => {
+  it('counts 0:01:05 down once a second and pauses at the tick 66 s after "Ok"', async () => {
     const { activate, pause } = renderButton();
     activate(pageId);
-    startCountdown([0, 1, 5]);
+    await startCountdown([0, 1, 5]);
     expect(screen.getByRole('button', { name: '1 min : 5 sec' })).toBeTruthy();
 
     advance(1000);
@@ -102,29 +112,29 @@ describe('SleepTimerButton', () => {
     expect(pause).toHaveBeenCalledOnce();
   });
 
-  it('keeps a duration chosen before "Cancel" or a tap outside for a later "Ok" with the picker untouched', () => {
+  it('keeps a duration chosen before "Cancel" or a tap outside for a later "Ok" with the picker untouched', async () => {
     const { activate } = renderButton();
     activate(pageId);
-    fireEvent.click(button());
+    await openPicker();
     choose(0, 10, 0);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(sheet()).toBeNull();
     expect(button().textContent).toContain('Sleep timer');
 
-    fireEvent.click(button());
+    await openPicker();
     choose(1, 15, 30);
     fireEvent.click(sheet()?.previousElementSibling as HTMLElement);
     expect(sheet()).toBeNull();
     expect(button().textContent).toContain('Sleep timer');
 
-    startCountdown();
+    await startCountdown();
     expect(button().textContent).toContain('1 hours : 15 min : 30 sec');
   });
 
-  it('stops when pressed while running and starts again from what was left', () => {
+  it('stops when pressed while running and starts again from what was left', async () => {
     const { activate, pause } = renderButton();
     activate(pageId);
-    startCountdown([0, 0, 10]);
+    await startCountdown([0, 0, 10]);
     advance(3000);
     fireEvent.click(button());
     expect(button().textContent).toContain('Sleep timer');
@@ -132,14 +142,14 @@ describe('SleepTimerButton', () => {
     advance(30_000);
     expect(pause).not.toHaveBeenCalled();
 
-    startCountdown();
+    await startCountdown();
     expect(button().textContent).toContain('0 min : 7 sec');
   });
 
-  it('stops without pausing when another page starts playing, and is disabled', () => {
+  it('stops without pausing when another page starts playing, and is disabled', async () => {
     const { activate, pause } = renderButton();
     activate(pageId);
-    startCountdown([0, 0, 5]);
+    await startCountdown([0, 0, 5]);
     advance(2000);
 
     activate('/audioplayer_2');
@@ -150,14 +160,14 @@ describe('SleepTimerButton', () => {
 
     activate(pageId);
     expect(button().textContent).toContain('Sleep timer');
-    startCountdown();
+    await startCountdown();
     expect(button().textContent).toContain('0 min : 3 sec');
   });
 
-  it('stops without pausing when it leaves the screen', () => {
+  it('stops without pausing when it leaves the screen', async () => {
     const { activate, pause, unmount } = renderButton();
     activate(pageId);
-    startCountdown([0, 0, 2]);
+    await startCountdown([0, 0, 2]);
     unmount();
     advance(10_000);
     expect(pause).not.toHaveBeenCalled();

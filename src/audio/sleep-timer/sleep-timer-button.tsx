@@ -8,7 +8,6 @@ import { argbToCss, withOpacity } from '../../toolkit/theme/color';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import type { AudioPlayerState } from '../controller/audio-player-state';
 import { remainingText } from './remaining-text';
-import { SleepTimerSheet } from './sleep-timer-sheet';
 
 const idleIcon = 0xe42f;
 const runningIcon = 0xe139;
@@ -58,7 +57,9 @@ export function SleepTimerButton() {
     rebuild();
   };
 
-  const openPicker = () => {
+  const openPicker = async () => {
+    // The sheet and its wheels load on first use.
+    const { SleepTimerSheet } = await import('./sleep-timer-sheet');
     void navigator.push({
       kind: 'sheet',
       label: 'Sleep timer',
@@ -75,7 +76,7 @@ export function SleepTimerButton() {
 
   const onPress = () => {
     if (timer.current === undefined) {
-      openPicker();
+      void openPicker();
       return;
     }
     cancel();

@@ -20,7 +20,7 @@ export function SleepTimerSheet({ onChanged, onOk }: SleepTimerSheetProps) {
       sx={{ overflowY: 'auto', minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
     >
       <TimerPicker onChange={onChanged} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: 8 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}>
         <Button onClick={() => navigator.pop()}>Cancel</Button>
         <Button
           onClick={() => {
