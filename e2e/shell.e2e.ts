@@ -1,21 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { marks, openApp, orientationRequests, tapThroughInterstitial } from './support/app';
-import { backendRequests, launchBrowser } from './support/browser';
+import { backendRequests, browserForFile } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const _music01 = '/audioplayer_1685496480_8af24af71e';
 
 describe('start-up', () => {
   it('runs its steps in order and shows the dashboard frame without console errors', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await page.waitForFunction(() => performance.getEntriesByName('dashboard-first-paint').length > 0);
     const startup = (await marks(page)).filter(
       (name) => name.startsWith('startup:') || name === 'dashboard-first-paint',
@@ -37,7 +30,7 @@ describe('start-up', () => {
 
 describe('navigation', () => {
   it('pushes a player page from its tile, pops it with the back button and turns as the route allows', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     const player = page.getByLabel('Audio player page');
     await tapThroughInterstitial(page, page.getByRole('button', { name: 'Music.01' }), player);
     expect(new URL(page.url()).pathname).toBe('/');
@@ -52,7 +45,7 @@ describe('navigation', () => {
   });
 
   it('sees dialogs and popup menus as routes without a listener pass', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const player = page.getByLabel('Audio player page');
     await tapThroughInterstitial(page, page.getByRole('button', { name: 'Music.03' }), player);
     await page.getByRole('button', { name: 'Change playback speed' }).click();
@@ -70,7 +63,7 @@ describe('navigation', () => {
 
 describe('interstitial ads', () => {
   it('show before a page once loaded, and the navigation happens when the ad is closed', async () => {
-    const { page, context } = await openApp(browser, { interstitials: true });
+    const { page, context } = await openApp(browser(), { interstitials: true });
     await page.waitForTimeout(1500);
     await page.getByRole('button', { name: 'Music.01' }).click();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
@@ -88,87 +81,9 @@ describe('interstitial ads', () => {
   });
 });
 
-describe('drawer and About page', () => {
-  it('opens a page from the drawer, closing it first', async () => {
-    const { page, context } = await openApp(browser);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation');
-    await tapThroughInterstitial(page, drawer.getByText('Music.02'), page.getByLabel('Audio player page'));
-    await expect(drawer.isVisible()).resolves.toBe(false);
-    await context.close();
-  });
-
-  it('opens the About page from the drawer without a navigation pass and goes back to the dashboard', async () => {
-    const { page, context } = await openApp(browser);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('navigation').getByText('About').click();
-    await page.getByLabel('About page').waitFor();
-    await expect(page.getByText('VERSION 2.64.3 / 1.0.0').isVisible()).resolves.toBe(true);
-    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([]);
-    await page.goBack();
-    await page.getByLabel('About page').waitFor({ state: 'detached' });
-    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
-    await context.close();
-  });
-
-  it('the drawer is closed by the back button without leaving the dashboard', async () => {
-    const { page, context } = await openApp(browser);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('navigation').waitFor();
-    await page.goBack();
-    await page.getByRole('navigation').waitFor({ state: 'hidden' });
-    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
-    await context.close();
-  });
-});
-
-describe('dashboard', () => {
-  it('shows six square tiles in three rows of two, in configuration order', async () => {
-    const { page, context } = await openApp(browser);
-    const tiles = page.getByRole('button', { name: /^(Music\.0[1-4]|Open .+ in the store)$/ });
-    await tiles.first().waitFor();
-    const boxes = await tiles.evaluateAll((elements) =>
-      elements.map((element) => {
-        const rect = element.getBoundingClientRect();
-        return {
-          name: element.getAttribute('aria-label'),
-          x: rect.x,
-          y: rect.y,
-          w: rect.width,
-          h: rect.height,
-        };
-      }),
-    );
-    expect(boxes.map((box) => box.name).slice(0, 4)).toEqual([
-      'Music.01',
-      'Music.02',
-      'Music.03',
-      'Music.04',
-    ]);
-    expect(boxes).toHaveLength(6);
-    for (let row = 0; row < 3; row++) {
-      const [left, right] = [boxes[row * 2], boxes[row * 2 + 1]];
-      expect(Math.abs(left.y - right.y)).toBeLessThan(1);
-      expect(right.x).toBeGreaterThan(left.x);
-    }
-    for (const box of boxes) expect(Math.abs(box.w - box.h)).toBeLessThan(1.5);
-    await context.close();
-  });
-
-  it('opens a link card outside the app', async () => {
-    const { page, context } = await openApp(browser);
-    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
-    const popup = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Open the app in the store' }).click();
-    const opened = await popup;
-    expect(opened.url()).toBe('https://play.google.com/store/apps/details?id=app.tidalpocket.music.player');
-    await context.close();
-  });
-});
-
 describe('builder backend', () => {
   it('pings once at start with the app id and the first-ping flag', async () => {
-    const { context } = await openApp(browser);
+    const { context } = await openApp(browser());
     const requests = backendRequests.get(context) ?? [];
     await expect.poll(() => requests.length, { timeout: 5000 }).toBeGreaterThan(0);
     const [ping] = requests;

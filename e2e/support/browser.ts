@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 /** The phone viewport every browser test runs at. */
 export const phoneViewport = { width: 412, height: 915 };
@@ -41,6 +41,21 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** One Chromium for the calling test file: launched before its tests, closed after them. */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the tests run');
+    return browser;
+  };
+}
+
 /** The URL the built app is served at. */
 export function appUrl(path = '/'): string {
   return `${inject('appUrl')}${path}`;
@@ -63,6 +78,7 @@ export async function newPhoneContext(
   // A fixed time zone outside the EEA: the development consent dialog shows only there.
   const context = await browser.newContext({
     viewport: phoneViewport,
+    deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
     timezoneId: 'UTC',

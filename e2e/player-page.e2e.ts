@@ -1,7 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
-import { launchBrowser } from './support/browser';
+import { browserForFile, phoneViewport } from './support/browser';
+import { boxOf, computedStyle, drawnTexts, keepScreenshot, loadedFontFaces } from './support/drawn';
 import {
   currentPlayer,
   elapsedSeconds,
@@ -12,19 +12,13 @@ import {
   openPlayer,
 } from './support/player';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const poll = { timeout: 15_000, interval: 200 };
 
 describe('playing stored tracks', () => {
   it('plays, advances, pauses, seeks, skips, repeats and changes speed', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await openPlayer(page, music01.tile);
     const player = currentPlayer(page);
 
@@ -67,7 +61,7 @@ describe('playing stored tracks', () => {
   });
 
   it('selects a track while inactive, then plays from it and shows its embedded picture', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openPlayer(page, music01.tile);
     const player = currentPlayer(page);
     await player.getByRole('button', { name: 'Track list', exact: true }).click();
@@ -93,7 +87,7 @@ describe('playing stored tracks', () => {
   });
 
   it('attaches without restarting after leaving and coming back, and another page takes over', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openPlayer(page, music01.tile);
     await currentPlayer(page).getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => elapsedSeconds(page), poll).toBeGreaterThanOrEqual(3);
@@ -115,7 +109,7 @@ describe('playing stored tracks', () => {
 
 describe('streamed tracks', () => {
   it('plays from the archive path', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const requested: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/download/')) requested.push(new URL(request.url()).pathname);
@@ -131,7 +125,7 @@ describe('streamed tracks', () => {
   });
 
   it('shows the track error when a stream cannot be played', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.route('**/download/**/Tidepool*', (route) => route.fulfill({ status: 500, body: 'down' }));
     await openPlayer(page, music03.tile);
     const player = currentPlayer(page);
@@ -142,6 +136,106 @@ describe('streamed tracks', () => {
     await expect(player.getByRole('button', { name: 'Change playback speed' }).isEnabled()).resolves.toBe(
       true,
     );
+    await context.close();
+  });
+});
+
+describe('player page', () => {
+  it('draws its app bar, controls and texts in the page theme, as written', async () => {
+    const { page, context } = await openApp(browser());
+    await openPlayer(page, music01.tile);
+    const player = currentPlayer(page);
+
+    const bar = player.locator('.MuiAppBar-root');
+    expect(await boxOf(bar)).toEqual({ x: 0, y: 0, width: phoneViewport.width, height: 56 });
+    expect(await computedStyle(bar, ['background-color'])).toEqual({ 'background-color': 'rgb(115, 5, 5)' });
+    const title = bar.getByRole('heading');
+    expect(await drawnTexts(title)).toEqual(['Music.01']);
+    expect(await computedStyle(title, ['font-family', 'font-size', 'font-weight', 'color'])).toEqual({
+      'font-family': 'Lato, sans-serif',
+      'font-size': '25px',
+      'font-weight': '700',
+      color: 'rgb(255, 255, 255)',
+    });
+    // The set-as popup button draws the outlined face, in the bar's icon theme.
+    const setAsGlyph = bar.getByRole('button', { name: 'Set as...' }).locator('[aria-hidden="true"]');
+    expect(await computedStyle(setAsGlyph, ['font-family', 'font-size', 'color'])).toEqual({
+      'font-family': '"Material Icons Outlined"',
+      'font-size': '34px',
+      color: 'rgb(255, 255, 255)',
+    });
+    await bar.getByRole('button', { name: 'About' }).waitFor();
+
+    const note = player.getByText('music_note', { exact: true });
+    expect(await computedStyle(note, ['font-size', 'color'])).toEqual({
+      'font-size': '100px',
+      color: 'rgba(255, 255, 255, 0.54)',
+    });
+    const glyphSize = async (name: string) =>
+      (
+        await computedStyle(
+          player.getByRole('button', { name, exact: true }).locator('span[aria-hidden="true"]').last(),
+          ['font-size'],
+        )
+      )['font-size'];
+    expect([await glyphSize('Previous'), await glyphSize('Next'), await glyphSize('Track list')]).toEqual([
+      '26px',
+      '26px',
+      '22px',
+    ]);
+    const ring = await boxOf(player.getByRole('progressbar', { includeHidden: true }));
+    expect(ring).toMatchObject({ width: 50, height: 50 });
+    const times = player.getByText('00:00', { exact: true });
+    expect(await drawnTexts(times)).toEqual(['00:00', '00:00']);
+    expect(await computedStyle(times.first(), ['font-size'])).toEqual({ 'font-size': '12px' });
+
+    // The bottom row: the speed at the left, the sleep timer in the middle, an empty slot at the right.
+    const speed = player.getByRole('button', { name: 'Change playback speed' });
+    const sleep = player.getByRole('button', { name: 'Sleep timer' });
+    expect(await drawnTexts(speed)).toEqual(['1.0x']);
+    // The label follows the glyph, which is drawn by its ligature name.
+    expect(await drawnTexts(sleep)).toEqual([expect.stringMatching(/^nightlight_round\s*Sleep timer$/)]);
+    const [speedBox, sleepBox] = [await boxOf(speed), await boxOf(sleep)];
+    expect(speedBox.x).toBeCloseTo(16, 0);
+    expect(sleepBox.x + sleepBox.width / 2).toBeCloseTo(phoneViewport.width / 2, 0);
+    const sleepStyle = await computedStyle(sleep, [
+      'border-top-width',
+      'border-top-color',
+      'border-top-left-radius',
+      'text-transform',
+    ]);
+    expect(sleepStyle).toEqual({
+      // 0.3 wide: at scale factor 1 the thinnest line Chromium draws is one device pixel.
+      'border-top-width': '1px',
+      'border-top-color': 'rgba(255, 255, 255, 0.5)',
+      'border-top-left-radius': '3px',
+      'text-transform': 'none',
+    });
+
+    // The speed menu lies on the theme's background colour, untinted by the dark elevation overlay.
+    await speed.click();
+    const menu = page.getByRole('menu', { name: 'Playback speed' });
+    expect(await drawnTexts(menu.getByRole('menuitem'))).toEqual([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      '1.0x',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+    ]);
+    expect(await computedStyle(menu.locator('..'), ['background-color', 'background-image'])).toEqual({
+      'background-color': 'rgb(29, 31, 31)',
+      'background-image': 'none',
+    });
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+
+    const faces = await loadedFontFaces(page);
+    expect(faces).toContain('Lato 700 normal');
+    expect(faces).toContain('Material Icons Outlined 400 normal');
+    await keepScreenshot(page, 'player-page');
     await context.close();
   });
 });

@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { browserForFile, phoneViewport } from './support/browser';
+import { boxOf, computedStyle, drawnTexts, keepScreenshot, touchDrag } from './support/drawn';
+import { currentPlayer, music01, openPlayer } from './support/player';
+
+const browser = browserForFile();
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
+const wheel = (page: Page, column: 'Hours' | 'Minutes' | 'Seconds') =>
+  sheet(page).getByRole('group', { name: column });
+
+/** The value a wheel rests on: the row drawn in the band across its middle. */
+async function chosen(page: Page, column: 'Hours' | 'Minutes' | 'Seconds'): Promise<number> {
+  const box = await boxOf(wheel(page, column).locator('[data-rwp]'));
+  return page.evaluate(({ x, y }) => Number(document.elementFromPoint(x, y)?.closest('li')?.textContent), {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+}
+
+/** Waits until the wheel has come to rest and answers its value. */
+async function settled(page: Page, column: 'Hours' | 'Minutes' | 'Seconds'): Promise<number> {
+  const offset = () =>
+    wheel(page, column)
+      .locator('[data-rwp-highlight-list]')
+      .evaluate((list) => new DOMMatrix(getComputedStyle(list).transform).m42);
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const previous = last;
+        last = await offset();
+        return last === previous;
+      },
+      { intervals: [250], timeout: 5000 },
+    )
+    .toBe(true);
+  return chosen(page, column);
+}
+
+/** Turns a wheel down to a value from the keyboard, one row at a time. */
+async function turnTo(page: Page, column: 'Hours' | 'Minutes' | 'Seconds', value: number): Promise<void> {
+  await wheel(page, column).locator('[data-rwp]').focus();
+  for (let row = await settled(page, column); row < value; row = await settled(page, column)) {
+    await page.keyboard.press('ArrowDown');
+  }
+  expect(await settled(page, column)).toBe(value);
+}
+
+async function playAndOpenSheet(page: Page): Promise<void> {
+  if ((await page.getByLabel('Audio player page').count()) === 0) await openPlayer(page, music01.tile);
+  const player = currentPlayer(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  await player.getByRole('button', { name: 'Sleep timer' }).click();
+  await sheet(page).waitFor();
+}
+
+describe('sleep timer', () => {
+  it('counts down the chosen time and pauses playback at the end', async () => {
+    const { page, context } = await openApp(browser());
+    await playAndOpenSheet(page);
+    const player = currentPlayer(page);
+    await turnTo(page, 'Seconds', 2);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await player.getByRole('button', { name: /^0 min : [0-2] sec$/ }).waitFor();
+    await player.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 6000 });
+    await player.getByRole('button', { name: 'Sleep timer' }).waitFor();
+    await context.close();
+  });
+
+  it('shows the countdown as written: 0:01:05 reads "1 min : 5 sec", then counts down', async () => {
+    const { page, context } = await openApp(browser());
+    await playAndOpenSheet(page);
+    await turnTo(page, 'Minutes', 1);
+    await turnTo(page, 'Seconds', 5);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    const countdown = currentPlayer(page).getByRole('button', { name: /^1 min : \d sec$/ });
+    await countdown.waitFor();
+    expect(await drawnTexts(countdown)).toEqual([expect.stringMatching(/^cancel\s*1 min : [45] sec$/)]);
+    await expect
+      .poll(async () => (await drawnTexts(countdown))[0], { timeout: 4000 })
+      .toMatch(/1 min : [0-3] sec$/);
+    await context.close();
+  });
+
+  it('turns a wheel on with a flick past the rows the finger covered, and rests on a whole row', async () => {
+    const { page, context } = await openApp(browser());
+    await playAndOpenSheet(page);
+    const column = await boxOf(wheel(page, 'Minutes').locator('[data-rwp]'));
+    const x = column.x + column.width / 2;
+    const middle = column.y + column.height / 2;
+    const rowHeight = await wheel(page, 'Minutes')
+      .locator('[data-rwp-highlight-wrapper]')
+      .evaluate((band) => band.getBoundingClientRect().height);
+    // A quick upward flick of three rows' height.
+    await touchDrag(
+      page,
+      { x, y: middle + rowHeight * 1.5 },
+      { x, y: middle - rowHeight * 1.5 },
+      {
+        steps: 4,
+        duration: 60,
+      },
+    );
+    const minutes = await settled(page, 'Minutes');
+    expect(minutes).toBeGreaterThan(3);
+    // The rows drawn in the band are whole rows, not a row cut in two.
+    const offset = await wheel(page, 'Minutes')
+      .locator('[data-rwp-highlight-list]')
+      .evaluate((list) => new DOMMatrix(getComputedStyle(list).transform).m42);
+    expect(Math.abs(offset % rowHeight)).toBeCloseTo(0, 3);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await currentPlayer(page)
+      .getByRole('button', { name: new RegExp(`^${minutes - 1} min : 59 sec$|^${minutes} min : 0 sec$`) })
+      .waitFor();
+    await context.close();
+  });
+
+  it('starts at 0:00:00 each time; "Cancel" and a tap outside start nothing and keep the chosen time', async () => {
+    const { page, context } = await openApp(browser());
+    await playAndOpenSheet(page);
+    await turnTo(page, 'Minutes', 10);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+    const player = currentPlayer(page);
+    await player.getByRole('button', { name: 'Sleep timer' }).click();
+    await sheet(page).waitFor();
+    expect([
+      await settled(page, 'Hours'),
+      await settled(page, 'Minutes'),
+      await settled(page, 'Seconds'),
+    ]).toEqual([0, 0, 0]);
+    // A tap above the sheet closes it like "Cancel".
+    await page.touchscreen.tap(phoneViewport.width / 2, 100);
+    await sheet(page).waitFor({ state: 'detached' });
+    await player.getByRole('button', { name: 'Sleep timer' }).waitFor();
+    // "Ok" without moving the picker starts from what the earlier choice left: 10 minutes.
+    await player.getByRole('button', { name: 'Sleep timer' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await player.getByRole('button', { name: /^(10 min : 0 sec|9 min : 59 sec)$/ }).waitFor();
+    await context.close();
+  });
+
+  it('draws a bottom sheet of three labelled wheels and the buttons as written, loaded on first use', async () => {
+    const { page, context } = await openApp(browser());
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+      );
+    await openPlayer(page, music01.tile);
+    const before = await scripts();
+    await expect(page.locator('[data-rwp]').count()).resolves.toBe(0);
+    await playAndOpenSheet(page);
+    // The wheel's code came with the sheet, in a script loaded when it first opened.
+    const loaded = (await scripts()).filter((name) => !before.includes(name));
+    const sources = await Promise.all(
+      loaded.map((url) => page.evaluate((u) => fetch(u).then((r) => r.text()), url)),
+    );
+    expect(sources.some((source) => source.includes('data-rwp'))).toBe(true);
+
+    const box = await boxOf(sheet(page));
+    expect(box).toMatchObject({ x: 0, width: phoneViewport.width });
+    expect(box.y + box.height).toBeCloseTo(phoneViewport.height, 0);
+    expect(
+      await computedStyle(sheet(page).locator('.MuiPaper-root'), ['background-color', 'background-image']),
+    ).toEqual({ 'background-color': 'rgb(29, 31, 31)', 'background-image': 'none' });
+
+    const wheels = sheet(page).getByRole('group');
+    expect(
+      await wheels.evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label'))),
+    ).toEqual(['Hours', 'Minutes', 'Seconds']);
+    expect(await drawnTexts(sheet(page).locator('[data-part="timer-unit"]'))).toEqual([
+      'hours',
+      'min',
+      'sec',
+    ]);
+    // Three columns side by side, each with the band of its chosen row at the same height.
+    const bands = await Promise.all(
+      (['Hours', 'Minutes', 'Seconds'] as const).map((column) =>
+        boxOf(wheel(page, column).locator('[data-rwp-highlight-wrapper]')),
+      ),
+    );
+    expect(bands[0].x).toBeLessThan(bands[1].x);
+    expect(bands[1].x).toBeLessThan(bands[2].x);
+    for (const band of bands) expect(band.y).toBeCloseTo(bands[0].y, 0);
+
+    const buttons = sheet(page).getByRole('button');
+    expect(await drawnTexts(buttons)).toEqual(['Cancel', 'Ok']);
+    const [cancel, ok] = [await boxOf(buttons.nth(0)), await boxOf(buttons.nth(1))];
+    const gaps = [cancel.x, ok.x - (cancel.x + cancel.width), phoneViewport.width - (ok.x + ok.width)];
+    for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 0);
+    await keepScreenshot(page, 'sleep-timer-sheet');
+    await context.close();
+  });
+});

@@ -1,0 +1,101 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+/** Where the browser tests keep one screenshot per screen, to look at; nothing compares them. */
+export const screenshotFolder = join('test-results', 'screenshots');
+
+/** Saves a screenshot of the page as `<screen>.png` in the screenshot folder. */
+export async function keepScreenshot(page: Page, screen: string): Promise<void> {
+  mkdirSync(screenshotFolder, { recursive: true });
+  await page.screenshot({ path: join(screenshotFolder, `${screen}.png`) });
+}
+
+/** A box in viewport coordinates. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The bounding box of the first element `locator` finds, as the layout gives it. */
+export function boxOf(locator: Locator): Promise<Box> {
+  return locator.first().evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/** Computed style values of the first element `locator` finds, by CSS property name. */
+export function computedStyle<P extends string>(
+  locator: Locator,
+  properties: readonly P[],
+): Promise<Record<P, string>> {
+  return locator.first().evaluate((element, names) => {
+    const style = getComputedStyle(element);
+    return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+  }, properties) as Promise<Record<P, string>>;
+}
+
+/** The text as drawn (text transforms applied) of every element `locator` finds. */
+export function drawnTexts(locator: Locator): Promise<string[]> {
+  // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is asserted
+  return locator.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText));
+}
+
+/** The font faces the document has loaded, each once as `family weight style` (weight as a number). */
+export async function loadedFontFaces(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  return page.evaluate(() => {
+    const faces = [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => {
+        const weight = face.weight === 'normal' ? '400' : face.weight;
+        return `${face.family.replace(/^["']|["']$/g, '')} ${weight} ${face.style}`;
+      });
+    return [...new Set(faces)];
+  });
+}
+
+/**
+ * The element hit at a point, described by what a test can check: whether it lies inside an element
+ * `selector` matches, and that element's accessible name.
+ */
+export function hitAt(
+  page: Page,
+  point: { x: number; y: number },
+  selector: string,
+): Promise<{ inside: boolean; name: string | null }> {
+  return page.evaluate(
+    ({ x, y, selector }) => {
+      const hit = document.elementFromPoint(x, y);
+      const match = hit?.closest(selector) ?? null;
+      return { inside: match !== null, name: match?.getAttribute('aria-label') ?? null };
+    },
+    { ...point, selector },
+  );
+}
+
+/**
+ * Moves a finger from `from` to `to` in real touch events, `steps` moves over `duration` ms, and lifts
+ * it there: a slow drag, or with a short duration a flick.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, duration = 300 }: { steps?: number; duration?: number } = {},
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++) {
+    await page.waitForTimeout(duration / steps);
+    const t = step / steps;
+    await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  }
+  await touch('touchEnd');
+  await session.detach();
+}
