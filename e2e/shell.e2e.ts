@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { marks, openApp, orientationRequests, tapThroughInterstitial } from './support/app';
-import { backendRequests, browserForFile } from './support/browser';
+import { appUrl, backendRequests, browserForFile } from './support/browser';
 
 const browser = browserForFile();
 
@@ -77,6 +77,48 @@ describe('interstitial ads', () => {
     ]);
     // The player page carries the banner slot, which now shows the network's test banner.
     await page.getByLabel('Audio player page').getByLabel('Test ad').waitFor();
+    await context.close();
+  });
+
+  it('take the back button as a dismissal: the ad closes and the page opens once, inside the app', async () => {
+    const { page, context, errors } = await openApp(browser(), { interstitials: true });
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Music.01' }).click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor();
+    await page.evaluate(() => history.back());
+    await page.getByLabel('Audio player page').waitFor();
+    await expect(ad.count()).resolves.toBe(0);
+    expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
+    await page.waitForTimeout(300);
+    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([
+      'navigation:AudioPlayerPageConfig',
+    ]);
+    await expect(page.getByLabel('Audio player page').count()).resolves.toBe(1);
+    // The next back step leaves the player page for the dashboard, as after a closed ad.
+    await page.goBack();
+    await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
+    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shown on the way from the drawer and closed by their button leave the history as it was', async () => {
+    const { page, context } = await openApp(browser(), { interstitials: true });
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('navigation');
+    const shown = await tapThroughInterstitial(
+      page,
+      drawer.getByText('Music.02'),
+      page.getByLabel('Audio player page'),
+    );
+    expect(shown).toBe(true);
+    await page.waitForTimeout(300);
+    await expect(page.getByLabel('Audio player page').count()).resolves.toBe(1);
+    await page.goBack();
+    await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
+    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
     await context.close();
   });
 });

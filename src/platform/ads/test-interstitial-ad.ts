@@ -11,7 +11,9 @@ let serial = 0;
 
 /**
  * An interstitial of the development network: a full-screen overlay labelled "Test ad" under
- * document.body, closed by its "Close ad" button or Escape. Shown at most once, as the SDK's ads are.
+ * document.body, closed by its "Close ad" button, Escape or the back button. Shown at most once, as the
+ * SDK's ads are. Like a phone's full-screen ad it takes the back step: while shown it stands on a history
+ * entry of its own, and leaving that entry dismisses it.
  */
 export class TestInterstitialAd implements InterstitialAd {
   fullScreenContentCallback?: FullScreenContentCallbacks;
@@ -20,6 +22,9 @@ export class TestInterstitialAd implements InterstitialAd {
   private shown = false;
   private disposed = false;
   private overlay: HTMLElement | undefined;
+  private historyEntry: string | undefined;
+  /** The state of the history entry under the ad's own, as JSON. */
+  private entryBelow = 'null';
 
   constructor(
     readonly adUnitId: string,
@@ -32,6 +37,7 @@ export class TestInterstitialAd implements InterstitialAd {
     this.shown = true;
     this.overlay = this.drawOverlay();
     this.surface.document.body.append(this.overlay);
+    this.enterHistoryEntry();
     this.overlay.querySelector('button')?.focus();
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
     // The impression counts once the overlay has been painted.
@@ -49,15 +55,66 @@ export class TestInterstitialAd implements InterstitialAd {
     return this.name;
   }
 
+  /** The close button or Escape: leaves the ad's history entry, whose leaving dismisses the ad. */
   private close(): void {
+    if (!this.overlay) return;
+    if (this.onOwnHistoryEntry()) this.window?.history.back();
+    else this.dismiss();
+  }
+
+  private dismiss(): void {
     if (!this.overlay) return;
     this.removeOverlay();
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
   }
 
+  private get window(): Window | null {
+    return this.surface.document.defaultView;
+  }
+
+  private enterHistoryEntry(): void {
+    const view = this.window;
+    if (!view) return;
+    this.historyEntry = this.name;
+    this.pushHistoryEntry(view);
+    view.addEventListener('popstate', this.onPopState);
+  }
+
+  private pushHistoryEntry(view: Window): void {
+    this.entryBelow = JSON.stringify(view.history.state ?? null);
+    view.history.pushState({ testInterstitial: this.name }, '');
+  }
+
+  /** Whether the window stands on the history entry the shown ad added. */
+  private onOwnHistoryEntry(): boolean {
+    const state: unknown = this.window?.history.state;
+    return (
+      this.historyEntry !== undefined &&
+      (state as { testInterstitial?: unknown } | null)?.testInterstitial === this.historyEntry
+    );
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const view = this.window;
+    if (!view) return;
+    // A traversal the page began before the ad showed lands elsewhere than under the ad: that is no back
+    // step of the user's, so the ad stays on top of the history.
+    if (JSON.stringify(event.state ?? null) !== this.entryBelow) {
+      this.pushHistoryEntry(view);
+      return;
+    }
+    view.removeEventListener('popstate', this.onPopState);
+    this.historyEntry = undefined;
+    this.dismiss();
+  };
+
   private removeOverlay(): void {
     this.overlay?.remove();
     this.overlay = undefined;
+    this.window?.removeEventListener('popstate', this.onPopState);
+    // An ad taken away without a back step (disposed while shown) leaves no entry behind.
+    if (this.onOwnHistoryEntry()) this.window?.history.back();
+    this.historyEntry = undefined;
   }
 
   private failToShow(error: AdError): void {

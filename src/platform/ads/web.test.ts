@@ -54,14 +54,43 @@ describe('WebMobileAds', () => {
     expect(calls).toEqual(['showed', 'impression']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    await vi.advanceTimersByTimeAsync(1);
     expect(screen.queryByRole('dialog', { name: 'Test ad' })).toBeNull();
     expect(calls).toEqual(['showed', 'impression', 'dismissed']);
+  });
+
+  it('takes a back step as a dismissal, once, and leaves the history as it was', async () => {
+    history.replaceState({ below: 1 }, '');
+    const { ad, calls } = await loadInterstitial();
+    await ad.show();
+    expect(history.state).not.toEqual({ below: 1 });
+    history.back();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls.at(-1)).toBe('dismissed');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(history.state).toEqual({ below: 1 });
+    history.pushState({ later: 1 }, '');
+    history.back();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(history.state).toEqual({ below: 1 });
+    expect(calls.filter((call) => call === 'dismissed')).toHaveLength(1);
+  });
+
+  it('"Close ad" steps back off its own history entry before it reports the dismissal', async () => {
+    history.replaceState({ below: 2 }, '');
+    const { ad, calls } = await loadInterstitial();
+    await ad.show();
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls.at(-1)).toBe('dismissed');
+    expect(history.state).toEqual({ below: 2 });
   });
 
   it('closes the interstitial on Escape', async () => {
     const { ad, calls } = await loadInterstitial();
     await ad.show();
     fireEvent.keyDown(screen.getByRole('button', { name: 'Close ad' }), { key: 'Escape' });
+    await vi.advanceTimersByTimeAsync(1);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(calls.at(-1)).toBe('dismissed');
   });
