@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { archivePaths } from './scripts/archive-paths.ts';
 import { errorReportCollector } from './scripts/error-report-collector.ts';
+import { missingMedia } from './scripts/missing-media.ts';
 
 export default defineConfig({
-  plugins: [react(), archivePaths(), errorReportCollector()],
+  plugins: [react(), archivePaths(), errorReportCollector(), missingMedia()],
   optimizeDeps: { include: ['music-metadata', '@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { port: 5173 },
