@@ -1,9 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewEvents, WebViewHandle, WebViewLoadError } from './index';
-import { IframeWebViewFactory, loadStartProgress, webViewErrorCodes } from './web';
+import { IframeWebViewFactory, loadStartProgress, probeReachable, webViewErrorCodes } from './web';
 
 const appOrigin = location.origin;
-const factory = new IframeWebViewFactory({ assetUrl: (key) => `/${key}`, loadTimeoutMs: 5000 });
+/** The reachability probes asked for, and their answers: a host is reachable unless a test says otherwise. */
+const probes: { url: string; answer: (reachable: boolean) => void }[] = [];
+let probeAnswer: boolean | 'later' = true;
+const factory = new IframeWebViewFactory({
+  assetUrl: (key) => `/${key}`,
+  loadTimeoutMs: 5000,
+  probe: (url) =>
+    new Promise((answer) => {
+      probes.push({ url, answer });
+      if (probeAnswer !== 'later') answer(probeAnswer);
+    }),
+});
 
 /** A web view in a fresh container, with everything it reported. */
 function open(url: string) {
@@ -33,18 +44,24 @@ function post(data: unknown, origin: string, source: MessageEventSource | null) 
   window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
 }
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  probes.length = 0;
+  probeAnswer = true;
+});
 afterEach(() => vi.useRealTimers());
 
 describe('IframeWebViewFactory', () => {
-  it('creates a sandboxed frame for the page and reports created, a start value, then 100 and stop on load', () => {
+  it('creates a sandboxed frame for the page and reports created, a start value, then 100 and stop on load', async () => {
     const { frame, reports } = open('https://promo.example/page');
     expect(frame.src).toBe('https://promo.example/page');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(frame.allow).toContain('autoplay');
     expect(reports).toEqual(['created', `progress ${loadStartProgress}`]);
+    expect(probes.map((probe) => probe.url)).toEqual(['https://promo.example/page']);
 
     frame.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(0);
     expect(reports).toEqual([
       'created',
       `progress ${loadStartProgress}`,
@@ -55,6 +72,75 @@ describe('IframeWebViewFactory', () => {
     // A load that completed leaves no time-out behind.
     vi.advanceTimersByTime(10_000);
     expect(reports).toHaveLength(4);
+  });
+
+  describe('a host that cannot be reached', () => {
+    it("fails the load as soon as the probe says so, and the frame's own error page that loads then counts for nothing", async () => {
+      probeAnswer = false;
+      const { frame, reports, errors } = open('https://no-such-host.example/page');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(errors).toEqual([
+        {
+          url: 'https://no-such-host.example/page',
+          code: webViewErrorCodes.unreachable,
+          message: expect.any(String),
+        },
+      ]);
+      frame.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(reports).toEqual(['created', `progress ${loadStartProgress}`, 'error']);
+    });
+
+    it("holds a load event that comes before the probe's answer, and reports the failure instead", async () => {
+      probeAnswer = 'later';
+      const { frame, reports } = open('https://no-such-host.example/page');
+      frame.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(reports).toEqual(['created', `progress ${loadStartProgress}`]);
+      probes[0].answer(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(reports).toEqual(['created', `progress ${loadStartProgress}`, 'error']);
+    });
+
+    it('ignores a late answer for a load that another load has replaced', async () => {
+      probeAnswer = 'later';
+      const { frame, reports, handle } = open('https://slow.example/page');
+      await handle.loadFile('assets/error_page.html');
+      probes[0].answer(false);
+      frame.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(reports.slice(-2)).toEqual(['progress 100', `stop ${appOrigin}/assets/error_page.html`]);
+      expect(reports).not.toContain('error');
+    });
+  });
+
+  it('probes with a fetch that fails only when no answer comes, so HTTP error pages still show', async () => {
+    vi.useRealTimers();
+    const fetch = vi.fn<typeof globalThis.fetch>();
+    vi.stubGlobal('fetch', fetch);
+    try {
+      fetch.mockResolvedValueOnce(new Response('down', { status: 500 }));
+      await expect(probeReachable('https://down.example/')).resolves.toBe(true);
+      fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      await expect(probeReachable('https://no-such-host.example/')).resolves.toBe(false);
+      expect(fetch.mock.calls[0]).toEqual([
+        'https://down.example/',
+        expect.objectContaining({ mode: 'no-cors' }),
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['a page of another origin', 'https://promo.example/page', ['allow-scripts', 'allow-same-origin']],
+    ["a page of the app's own origin", `${appOrigin}/promo.html`, ['allow-scripts']],
+  ])('runs %s with the sandbox tokens %j', (_case, url, tokens) => {
+    const { frame } = open(url);
+    const sandbox = (frame.getAttribute('sandbox') ?? '').split(' ');
+    expect(sandbox.filter((token) => token === 'allow-scripts' || token === 'allow-same-origin')).toEqual(
+      tokens,
+    );
   });
 
   it('reports a load that does not complete within the time-out as an error', () => {
@@ -85,11 +171,14 @@ describe('IframeWebViewFactory', () => {
     expect(errors.map((error) => error.code)).toEqual([webViewErrorCodes.offline]);
   });
 
-  it('loads a stored file in place of the page and reports its load', async () => {
+  it('loads a stored file in place of the page, without scripts or an origin, and reports its load', async () => {
     const { frame, reports, handle } = open('https://promo.example/page');
     await handle.loadFile('assets/error_page.html');
     expect(frame.src).toBe(`${appOrigin}/assets/error_page.html`);
+    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(probes).toHaveLength(1);
     frame.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(0);
     expect(reports.slice(-3)).toEqual([
       `progress ${loadStartProgress}`,
       'progress 100',
@@ -110,7 +199,6 @@ describe('IframeWebViewFactory', () => {
     });
 
     it.each([
-      ['another origin', { handler: 'closeWebView' }, 'https://evil.example', 'frame'],
       ['the app itself', { handler: 'closeWebView' }, appOrigin, 'window'],
       ['no window', { handler: 'closeWebView' }, 'https://promo.example', 'none'],
       ['an unknown handler', { handler: 'openEverything' }, 'https://promo.example', 'frame'],
@@ -128,13 +216,11 @@ describe('IframeWebViewFactory', () => {
       expect(called).toBe(false);
     });
 
-    it('answers the stored error page once it replaced the remote page, and not the remote origin', async () => {
+    it("answers the frame's window whatever origin its page has come to, as after a redirect", async () => {
       const { frame, handle } = open('https://promo.example/page');
       const calls: string[] = [];
       handle.addJavaScriptHandler('closeWebView', () => calls.push('called'));
-      await handle.loadFile('assets/error_page.html');
-      post({ handler: 'closeWebView' }, 'https://promo.example', frame.contentWindow);
-      post({ handler: 'closeWebView' }, appOrigin, frame.contentWindow);
+      post({ handler: 'closeWebView' }, 'https://landing.example', frame.contentWindow);
       await vi.advanceTimersByTimeAsync(0);
       expect(calls).toEqual(['called']);
     });

@@ -1,7 +1,9 @@
-// An iframe sees only that a page loaded: HTTP error answers and most network failures load as pages of their own,
-// so a load error here is an address that is not a web page's, being offline when a page starts loading, or a load
-// that does not finish within the time-out. The app cannot clear an iframe's cache nor intercept its cross-origin
-// navigations, so those options have no effect; nor can it see a navigation inside the page before it has loaded.
+// An iframe sees only that a page loaded: HTTP error answers and network failures load as pages of their own. So
+// each page load is probed with a no-cors fetch of its address, which fails only when the host cannot be reached; a
+// load error here is an address that is not a web page's, being offline, a host that cannot be reached, or a load
+// that does not finish within the time-out. HTTP error answers show as the server sent them. The app cannot clear an
+// iframe's cache nor intercept its cross-origin navigations, so those options have no effect; nor can it see a
+// navigation inside the page before it has loaded.
 import type {
   MountedWebView,
   WebViewEvents,
@@ -16,10 +18,20 @@ import { ScriptHandlers, scriptCallOf } from './script-bridge';
 export const loadStartProgress = 10;
 
 /** Codes of the load errors the iframe web view detects. */
-export const webViewErrorCodes = { notWebAddress: -1, offline: -2, timedOut: -3 } as const;
+export const webViewErrorCodes = { notWebAddress: -1, offline: -2, timedOut: -3, unreachable: -4 } as const;
 
 // Scripts, forms and pop-ups work; the page cannot navigate the app itself away.
-const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const pageSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The sandbox of a frame's content. A page of another origin keeps its own origin (its storage and cookies); a
+ * page of the app's origin runs as an opaque origin, since scripts with the app's origin could lift the sandbox;
+ * a file stored with the app (the error page) gets neither scripts nor an origin.
+ */
+export function frameSandbox(kind: 'page' | 'file', sameOriginAsApp: boolean): string {
+  if (kind === 'file') return '';
+  return sameOriginAsApp ? pageSandbox : `${pageSandbox} allow-same-origin`;
+}
 
 /** Settings of the iframe web views. */
 export interface IframeWebViewSettings {
@@ -27,12 +39,22 @@ export interface IframeWebViewSettings {
   readonly assetUrl: (key: string) => string;
   /** How long a load may take before it counts as failed; 30 s by default. */
   readonly loadTimeoutMs?: number;
+  /** Answers whether a page's host can be reached; by default a no-cors fetch of its address that does not fail. */
+  readonly probe?: (url: string) => Promise<boolean>;
+}
+
+/** Whether the host of `url` answers at all: a no-cors fetch fails only when no answer comes. */
+export function probeReachable(url: string): Promise<boolean> {
+  return fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
+    () => true,
+    () => false,
+  );
 }
 
 /**
  * Web views as sandboxed iframes with a script bridge: the page calls an app handler with
- * `window.parent.postMessage({ handler, args }, '*')`; a message from any other window, or from an origin
- * other than that of the page the app loaded, is ignored.
+ * `window.parent.postMessage({ handler, args }, '*')`. The frame's own window identifies the web view, whatever
+ * origin its page has come to (after a redirect, say); a message from any other window is ignored.
  */
 export class IframeWebViewFactory implements WebViewFactory {
   constructor(private readonly settings: IframeWebViewSettings) {}
@@ -53,7 +75,12 @@ class IframeWebView implements WebViewHandle, MountedWebView {
   private readonly handlers = new ScriptHandlers();
   private readonly loadTimeoutMs: number;
   private currentUrl = '';
-  private expectedOrigin: string | undefined;
+  /** Whether a load of ours is under way or done, as opposed to the blank document a frame starts with. */
+  private loading = false;
+  /** The reachability of the current load's host, while its probe is out. */
+  private probe: Promise<boolean> | undefined;
+  /** Counts the loads started, so that a late probe answer of an earlier load is ignored. */
+  private loadCount = 0;
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -70,7 +97,7 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     this.loadTimeoutMs = settings.loadTimeoutMs ?? 30_000;
     this.frame = doc.createElement('iframe');
     this.frame.title = 'Web page';
-    this.frame.setAttribute('sandbox', sandbox);
+    this.frame.setAttribute('sandbox', frameSandbox('file', false));
     this.frame.allow =
       options.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen';
     Object.assign(this.frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
@@ -81,7 +108,7 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     this.window.addEventListener('message', this.onMessage);
     this.container.append(this.frame);
     this.events.onCreated?.(this);
-    this.navigate(url, webAddress(url));
+    this.navigate(url, webAddress(url), 'page');
     return this;
   }
 
@@ -91,7 +118,7 @@ class IframeWebView implements WebViewHandle, MountedWebView {
 
   async loadFile(assetKey: string): Promise<void> {
     const url = new URL(this.settings.assetUrl(assetKey), this.window.location.href);
-    this.navigate(url.href, url);
+    this.navigate(url.href, url, 'file');
   }
 
   dispose(): void {
@@ -104,21 +131,25 @@ class IframeWebView implements WebViewHandle, MountedWebView {
   }
 
   /** Starts loading `target`, or reports why it cannot (an absent target is not a web address). */
-  private navigate(url: string, target: URL | undefined): void {
+  private navigate(url: string, target: URL | undefined, kind: 'page' | 'file'): void {
     if (this.disposed) return;
     clearTimeout(this.timeout);
+    const load = ++this.loadCount;
     this.currentUrl = url;
-    this.expectedOrigin = undefined;
+    this.loading = false;
+    this.probe = undefined;
     if (!target) {
       this.failSoon(webViewErrorCodes.notWebAddress, `Not a web address: ${url}`);
       return;
     }
-    const ownFile = target.origin === this.window.location.origin;
-    if (!ownFile && this.window.navigator.onLine === false) {
+    const sameOriginAsApp = target.origin === this.window.location.origin;
+    if (kind === 'page' && this.window.navigator.onLine === false) {
       this.failSoon(webViewErrorCodes.offline, 'No network connection');
       return;
     }
-    this.expectedOrigin = target.origin;
+    this.loading = true;
+    if (kind === 'page') this.probeHost(target.href, load);
+    this.frame.setAttribute('sandbox', frameSandbox(kind, sameOriginAsApp));
     this.frame.src = target.href;
     this.events.onProgress?.(loadStartProgress);
     this.timeout = setTimeout(
@@ -127,18 +158,42 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     );
   }
 
+  /** Fails the load `load` as soon as its host turns out unreachable; a load event waits for the answer. */
+  private probeHost(url: string, load: number): void {
+    const probe = (this.settings.probe ?? probeReachable)(url).catch(() => false);
+    this.probe = probe;
+    void probe.then((reachable) => {
+      if (load !== this.loadCount) return;
+      this.probe = undefined;
+      if (!reachable) this.fail(webViewErrorCodes.unreachable, `The host of ${url} cannot be reached`);
+    });
+  }
+
   private readonly onLoad = (): void => {
     // The blank document an iframe starts with is no page of ours.
-    if (this.disposed || this.expectedOrigin === undefined) return;
+    if (this.disposed || !this.loading) return;
+    const load = this.loadCount;
+    const probe = this.probe;
+    if (!probe) {
+      this.reportLoaded();
+      return;
+    }
+    // Chromium's own error page loads too: wait until the host has proved reachable.
+    void probe.then((reachable) => {
+      if (reachable && load === this.loadCount) this.reportLoaded();
+    });
+  };
+
+  private reportLoaded(): void {
+    if (this.disposed) return;
     clearTimeout(this.timeout);
     this.timeout = undefined;
     this.events.onProgress?.(100);
     this.events.onLoadStop?.(this.currentUrl);
-  };
+  }
 
   private readonly onMessage = (event: MessageEvent): void => {
     if (this.disposed || event.source !== this.frame.contentWindow) return;
-    if (this.expectedOrigin === undefined || event.origin !== this.expectedOrigin) return;
     const call = scriptCallOf(event.data);
     if (call) this.handlers.call(call);
   };
@@ -152,6 +207,7 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     if (this.disposed) return;
     clearTimeout(this.timeout);
     this.timeout = undefined;
+    this.loading = false;
     this.events.onLoadError?.({ url: this.currentUrl, code, message });
   }
 }
