@@ -44,10 +44,24 @@ describe('initializeAdMob', () => {
     expect(printed).toEqual([':::Admob initialize timeout:::']);
   });
 
-  it('prints the time-out line when the start fails', async () => {
+  it.each([
+    ['rejects', (ads: FakeMobileAds) => Object.assign(ads, { startFailure: new Error('no network') })],
+    [
+      'throws before answering',
+      (ads: FakeMobileAds) =>
+        vi.spyOn(ads, 'initialize').mockImplementation(() => {
+          throw new Error('SDK missing');
+        }),
+    ],
+    [
+      'answers something that is not a status',
+      (ads: FakeMobileAds) => vi.spyOn(ads, 'initialize').mockResolvedValue(undefined as never),
+    ],
+  ])('prints the time-out line once and answers true when the start %s', async (_case, breakStart) => {
     const ads = new FakeMobileAds();
-    ads.startFailure = new Error('no network');
+    breakStart(ads);
     await expect(initializeAdMob(ads)).resolves.toBe(true);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(printed).toEqual([':::Admob initialize timeout:::']);
   });
 });

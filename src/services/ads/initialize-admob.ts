@@ -10,20 +10,20 @@ const startTimeoutMs = 3000;
  * it is late or fails (its start goes on). Always answers true: the network is as ready as it gets.
  */
 export async function initializeAdMob(ads: MobileAds): Promise<boolean> {
-  const status = await answerWithin(ads.initialize(), startTimeoutMs);
+  const status = await answerWithin(() => ads.initialize(), startTimeoutMs);
   if (status) logAdapterStatuses(status.adapterStatuses);
   else consolePrint(':::Admob initialize timeout:::');
   return true;
 }
 
-// The status, or undefined when the start failed or took longer than `ms`.
+// The status, or undefined when the start failed in any way (a throw included) or took longer than `ms`.
 function answerWithin(
-  start: Promise<AdsInitializationStatus>,
+  start: () => Promise<AdsInitializationStatus>,
   ms: number,
 ): Promise<AdsInitializationStatus | undefined> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(undefined), ms);
-    start.then(
+    new Promise<AdsInitializationStatus>((started) => started(start())).then(
       (status) => {
         clearTimeout(timer);
         resolve(status);

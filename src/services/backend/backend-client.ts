@@ -133,7 +133,7 @@ export class BackendClient implements AppLifecycleObserver {
     try {
       const { appId, baseUrl } = this.config;
       const time = String(this.now());
-      const signature = await this.signRequest(`${appId}:${time}:admob:i`);
+      const signature = this.signRequest(`${appId}:${time}:admob:i`);
       const url = backendUrl(baseUrl, '/v3/event/', [
         ['_v', '3'],
         ['a', appId],
@@ -150,7 +150,7 @@ export class BackendClient implements AppLifecycleObserver {
   }
 
   /** The signature of a request text under the configured signing key: 27 characters. */
-  signRequest(text: string): Promise<string> {
+  signRequest(text: string): string {
     return requestSignature(this.config.signingKey, text);
   }
 
