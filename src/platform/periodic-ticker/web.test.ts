@@ -54,6 +54,16 @@ describe('WebPeriodicTicker', () => {
     expect(stub.terminated).toBe(true);
   });
 
+  it('leaves a worker error after the start unhandled, so that it is reported as any other', async () => {
+    const stub = new StubWorker();
+    const starting = new WebPeriodicTicker(() => stub as unknown as Worker).start(1000);
+    stub.started();
+    await starting;
+    const later = new ErrorEvent('error', { message: 'tick failed', cancelable: true });
+    stub.dispatchEvent(later);
+    expect(later.defaultPrevented).toBe(false);
+  });
+
   it('rejects and ends the worker when it fails to start', async () => {
     const stub = new StubWorker();
     const starting = new WebPeriodicTicker(() => stub as unknown as Worker).start(1000);

@@ -12,11 +12,18 @@ export class WebPeriodicTicker implements PeriodicTicker {
     const worker = this.spawn();
     try {
       await new Promise<void>((resolve, reject) => {
-        worker.addEventListener('message', () => resolve(), { once: true });
-        worker.addEventListener('error', (event: ErrorEvent) => {
+        // Only a failure to start is the start's to answer; later worker errors go their usual way.
+        const onStarted = () => {
+          worker.removeEventListener('error', onStartFailed);
+          resolve();
+        };
+        const onStartFailed = (event: ErrorEvent) => {
           event.preventDefault();
+          worker.removeEventListener('message', onStarted);
           reject(new Error(event.message || 'The tick worker could not start'));
-        });
+        };
+        worker.addEventListener('message', onStarted, { once: true });
+        worker.addEventListener('error', onStartFailed, { once: true });
         worker.postMessage({ tickRate: tickRateMs, sendToMainThreadPort: channel.port2 }, [channel.port2]);
       });
     } catch (error) {

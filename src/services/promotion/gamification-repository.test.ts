@@ -64,6 +64,14 @@ describe('GamificationRepository.getConfig', () => {
     expect(log[0]).toContain(text);
   });
 
+  it('logs an error status without a reason phrase with the empty text as its message', async () => {
+    const answer = httpResponse(503, 'busy', '');
+    await expect(
+      repository(platform.httpClients.answeredBy(() => answer)).getConfig(),
+    ).resolves.toBeUndefined();
+    expect(log).toEqual(['GamificationRepository.getConfig() error: ']);
+  });
+
   it('logs a request that gets no answer', async () => {
     const client = platform.httpClients.answeredBy(mockPromotionApi);
     client.close();

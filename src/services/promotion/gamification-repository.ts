@@ -40,7 +40,7 @@ export class GamificationRepository {
         projectId: this.projectId,
         uuid,
       });
-      if (response.status !== 200) throw new Error(response.reasonPhrase || `HTTP status ${response.status}`);
+      if (response.status !== 200) throw new Error(response.reasonPhrase);
       const json: unknown = JSON.parse(response.body);
       if (!isJsonObject(json)) throw new Error('The promotion configuration is not a JSON object');
       return PromotionConfig.fromJson(json);
