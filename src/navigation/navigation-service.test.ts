@@ -113,6 +113,31 @@ describe('NavigationService', () => {
     expect(log.at(-1)).toBe('push /audioplayer_1');
   });
 
+  it.each([
+    ['the list changes after a listener took the navigation over', 'grow'],
+    ['a later listener throws after one took the navigation over', 'throw'],
+  ])('pushes once when %s: the listener that took it over proceeds', async (_case, fault) => {
+    const { log, navigator, service, listener } = harness();
+    const interstitial = listener('interstitial', true);
+    service.listeners.push(interstitial, {
+      async interceptNavigation() {
+        if (fault === 'throw') throw new Error('listener failed');
+        service.listeners.push(listener('late', false));
+        return false;
+      },
+      didNavigate() {},
+    });
+    await service.navigateTo(target, navigator);
+    await settle();
+    expect(log).toEqual([
+      'ask interstitial',
+      'report exception: Error when navigating to AudioPlayerPageConfig',
+    ]);
+    interstitial.proceed?.();
+    await settle();
+    expect(log.filter((line) => line.startsWith('push '))).toEqual(['push /audioplayer_1']);
+  });
+
   it('closes the drawer before the pass when navigating from it', async () => {
     const { log, navigator, service, listener } = harness();
     service.listeners.push(listener('a', false));

@@ -58,13 +58,17 @@ export class NavigationService {
     void this.runNavigation(target, push);
   }
 
-  /** The listener pass: every listener is asked in order; proceeds unless one took the navigation over. */
+  /**
+   * The listener pass: every listener is asked in order; proceeds unless one took the navigation over. An
+   * error on the way is reported, and the navigation proceeds unless a listener has taken it over already,
+   * since that listener proceeds itself.
+   */
   async runNavigation(target: PageConfig, continuation: () => void): Promise<void> {
     const proceed = () => this.completeNavigation(target, continuation);
+    let intercepted = false;
     try {
       const listeners = this.listeners;
       const count = listeners.length;
-      let intercepted = false;
       for (let i = 0; i < count; i++) {
         const answer = await listeners[i].interceptNavigation(target, proceed);
         if (listeners.length !== count) throw new Error('Navigation listeners changed during a navigation');
@@ -73,7 +77,7 @@ export class NavigationService {
       if (!intercepted) proceed();
     } catch (error) {
       await this.deps.reportError(error, 'exception', `Error when navigating to ${target.kindName}`);
-      proceed();
+      if (!intercepted) proceed();
     }
   }
 
