@@ -4,13 +4,9 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import type { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import { usePlatform } from '../../platform/platform-context';
 import type { UrlLauncher } from '../../platform/url-launcher';
+import { reportUncaught } from '../../toolkit/report-uncaught';
 import { AgreementHtml } from './agreement-html';
 import { decodeAgreementText } from './agreement-text';
-
-/** Hands an error to the uncaught-error handling, as an unhandled rejection. */
-function reportUncaught(error: unknown): void {
-  void Promise.reject(error);
-}
 
 /** Opens a link of the agreement where the platform opens links by default; the dialog stays. */
 async function openAgreementLink(href: string, launcher: UrlLauncher): Promise<void> {

@@ -28,15 +28,17 @@ function recordingObserver(events: string[]): NavigatorObserver {
 
 function setUp(observers?: NavigatorObserver[]) {
   const events: string[] = [];
+  const errors: unknown[] = [];
   const history = new MemoryHistory();
   const navigator = new Navigator({
     routes,
     initialRoute: '/',
     history,
     observers: observers ?? [recordingObserver(events)],
+    onError: (error) => errors.push(error),
   });
   navigator.attach();
-  return { navigator, history, events };
+  return { navigator, history, events, errors };
 }
 
 describe('Navigator observers', () => {
@@ -80,15 +82,14 @@ describe('Navigator observers', () => {
     await expect(popupClosed).resolves.toBeUndefined();
   });
 
-  it('keep being called in order when one of them throws', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('keep being called in order when one of them throws, whose error goes on as uncaught', () => {
     const events: string[] = [];
     const failing: NavigatorObserver = {
       onRoutePushed: () => {
         throw new Error('observer broke');
       },
     };
-    const { navigator } = setUp([recordingObserver(events), failing, recordingObserver(events)]);
+    const { navigator, errors } = setUp([recordingObserver(events), failing, recordingObserver(events)]);
 
     void navigator.pushNamed('/about');
 
@@ -99,7 +100,30 @@ describe('Navigator observers', () => {
       'pushed /about over /',
       'pushed /about over /',
     ]);
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(errors).toEqual([new Error('observer broke'), new Error('observer broke')]);
+  });
+
+  it("hand their errors to the page's handling of uncaught errors by default", () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    try {
+      const broken = new Error('observer broke');
+      const navigator = new Navigator({
+        routes,
+        initialRoute: '/',
+        observers: [
+          {
+            onRoutePushed: () => {
+              throw broken;
+            },
+          },
+        ],
+      });
+      navigator.attach();
+      expect(reportError).toHaveBeenCalledWith(broken);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
@@ -176,9 +200,8 @@ describe('Navigator back action', () => {
     expect(pageInterceptor).not.toHaveBeenCalled();
   });
 
-  it('lets the route go when an interceptor lets it or fails', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { navigator } = setUp();
+  it('lets the route go when an interceptor lets it or fails, passing the failure on', async () => {
+    const { navigator, errors } = setUp();
     void navigator.pushNamed('/about');
     const lettingGo = vi.fn(async () => false);
     navigator.addBackInterceptor(lettingGo);
@@ -188,7 +211,7 @@ describe('Navigator back action', () => {
 
     await expect(navigator.maybePop()).resolves.toBe(true);
     expect(lettingGo).toHaveBeenCalledOnce();
-    expect(error).toHaveBeenCalledOnce();
+    expect(errors).toEqual([new Error('interceptor broke')]);
   });
 
   it('removes the local history entry before the route', async () => {
@@ -221,6 +244,28 @@ describe('Navigator with the browser back button', () => {
     expect(navigator.current.name).toBe('/about');
     expect(history.length).toBe(1);
     expect(events.at(-1)).toBe('popped dialog to /about');
+  });
+
+  it('passes a failed back step on and still takes the next one', async () => {
+    const { navigator, history, errors } = setUp();
+    void navigator.pushNamed('/about');
+    const keep = vi.fn(() => true);
+    navigator.addBackInterceptor(keep);
+    const broken = new Error('history refused the entry');
+    vi.spyOn(history, 'push').mockImplementationOnce(() => {
+      throw broken;
+    });
+
+    history.pressBack();
+    await settle();
+    expect(errors).toEqual([broken]);
+
+    // The entry the failed step did not give back is made again, as a browser's next forward step would.
+    history.push();
+    keep.mockReturnValue(false);
+    history.pressBack();
+    await settle();
+    expect(navigator.current.name).toBe('/');
   });
 
   it('gives the history its entry back when an interceptor keeps the route', async () => {

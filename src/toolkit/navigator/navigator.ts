@@ -1,3 +1,4 @@
+import { reportUncaught } from '../report-uncaught';
 import type { BackInterceptor } from './back-interceptor';
 import type { HistoryBinding } from './history-binding';
 import { MemoryHistory } from './memory-history';
@@ -14,6 +15,11 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** The browser history to keep in step with; an in-memory one when absent. */
   readonly history?: HistoryBinding;
+  /**
+   * Where errors of observers, back interceptors and back steps go; the navigator goes on after them. The
+   * page's handling of uncaught errors by default.
+   */
+  readonly onError?: (error: unknown) => void;
 }
 
 type RouteEvent = 'onRoutePushed' | 'onRoutePopped';
@@ -26,6 +32,7 @@ export class Navigator {
   private readonly table: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
   private readonly history: HistoryBinding;
+  private readonly onError: (error: unknown) => void;
   private readonly stack: NavigatorRoute[];
   private snapshot: readonly Route[];
   private readonly listeners = new Set<() => void>();
@@ -37,6 +44,7 @@ export class Navigator {
     this.table = options.routes;
     this.observers = options.observers ?? [];
     this.history = options.history ?? new MemoryHistory();
+    this.onError = options.onError ?? reportUncaught;
     const initial = this.namedRoute(options.initialRoute);
     if (!initial) throw unknownRoute(options.initialRoute);
     this.stack = [initial];
@@ -48,10 +56,7 @@ export class Navigator {
     this.detachHistory ??= this.history.onBack(() => {
       this.historyBacks = this.historyBacks
         .then(() => this.backAction(true))
-        .then(
-          () => undefined,
-          (error: unknown) => console.error('Navigator failed to handle a back step', error),
-        );
+        .then(() => undefined, this.onError);
     });
     if (!this.initialAnnounced) {
       this.initialAnnounced = true;
@@ -196,7 +201,7 @@ export class Navigator {
       try {
         if (await interceptor()) return true;
       } catch (error) {
-        console.error('A back interceptor failed', error);
+        this.onError(error);
       }
     }
     return false;
@@ -207,7 +212,7 @@ export class Navigator {
       try {
         observer[event]?.(route, previous);
       } catch (error) {
-        console.error(`Navigator observer failed in ${event}`, error);
+        this.onError(error);
       }
     }
   }
