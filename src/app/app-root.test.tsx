@@ -4,20 +4,25 @@ import { buildAppConfig } from '../config/build-app-config';
 import { dashboardRoute } from '../config/generated/ids';
 import { NavigationService } from '../navigation/navigation-service';
 import { createFakePlatform } from '../platform/fake-platform';
+import { FirebaseTracker } from '../services/firebase-tracker';
 import { initializeAdsAndServices } from '../services/initialize-ads-and-services';
 import { AppStartupContext } from '../shell/root/app-startup-context';
-import { appView } from './start-app';
+import { startApp } from './start-app';
 
 describe('AppRoot', () => {
   it('starts on the dashboard frame of the generated configuration, with its title, locale and observers', async () => {
     const platform = createFakePlatform({ os: 'android', deviceLocales: ['iw-IL'] });
     platform.preferences.store.seed('licenseAgreementAccepted', true);
     NavigationService.provide({ logEvent: async () => {}, reportError: async () => {} });
+    FirebaseTracker.provide(platform.openPreferences);
     const config = buildAppConfig(platform.os);
     // Start-up runs the services before the root view.
     await initializeAdsAndServices(config, platform);
 
-    render(appView(config, new AppStartupContext(platform.openPreferences), platform));
+    startApp(config, new AppStartupContext(platform.openPreferences), {
+      platform,
+      runApp: (view) => render(view),
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     const page = screen.getByRole('region', { name: 'Dashboard page' });

@@ -6,9 +6,10 @@ import { NavigationService } from '../navigation/navigation-service';
 import { createFakePlatform } from '../platform/fake-platform';
 import { InterstitialAdManager } from '../services/ads/interstitial/interstitial-ad-manager';
 import { BackendClient } from '../services/backend/backend-client';
+import { FirebaseTracker } from '../services/firebase-tracker';
 import { AppStartupContext } from '../shell/root/app-startup-context';
 import { setDeveloperLog } from '../toolkit/output';
-import { appView } from './start-app';
+import { startApp } from './start-app';
 
 beforeEach(() => setDeveloperLog(() => {}));
 afterEach(() => {
@@ -23,6 +24,7 @@ describe('the promotion under the app root', () => {
     const platform = createFakePlatform();
     platform.preferences.store.seed('licenseAgreementAccepted', true);
     NavigationService.provide({ logEvent: async () => {}, reportError: async () => {} });
+    FirebaseTracker.provide(platform.openPreferences);
     const config = buildAppConfig(platform.os);
     const manager = new InterstitialAdManager({
       ads: platform.ads,
@@ -36,7 +38,10 @@ describe('the promotion under the app root', () => {
     );
     manager.setPromotionRoutes(['/left-over']);
 
-    render(appView(config, new AppStartupContext(platform.openPreferences), platform));
+    startApp(config, new AppStartupContext(platform.openPreferences), {
+      platform,
+      runApp: (view) => render(view),
+    });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(platform.periodicTicker.workers.map((worker) => worker.tickRateMs)).toEqual([300_000]);
     const promotionRequests = () =>

@@ -38,3 +38,6 @@ export const backendBaseUrl: string = setting(env.VITE_BACKEND_BASE_URL, 'https:
 
 /** The path the app is served under ("/" unless deployed below a path). */
 export const appBaseUrl: string = env.BASE_URL;
+
+/** Whether the views run under React's StrictMode, which checks them for render-time effects: in development and tests. */
+export const strictMode: boolean = env.DEV;

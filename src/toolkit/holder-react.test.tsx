@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from './holder-react';
 import { StateHolder } from './state-holder';
@@ -34,6 +35,11 @@ function ListensToB({ onB }: { onB: (b: number) => void }) {
   return null;
 }
 
+function OnRender({ run }: { run: () => void }) {
+  run();
+  return null;
+}
+
 describe('holder React bindings', () => {
   it('rebuilds only when buildWhen says so, and listens only when listenWhen says so', () => {
     let holder!: PairHolder;
@@ -62,7 +68,7 @@ describe('holder React bindings', () => {
     expect(onB).toHaveBeenCalledTimes(1);
   });
 
-  it('creates a lazy holder on first lookup and closes it when the provider leaves', () => {
+  it('creates a lazy holder on first lookup and closes it when the provider leaves', async () => {
     const create = vi.fn(() => new PairHolder());
     const view = render(
       <HolderProvider kind={PairHolder} create={create}>
@@ -78,7 +84,34 @@ describe('holder React bindings', () => {
     expect(create).toHaveBeenCalledTimes(1);
     const holder = create.mock.results[0].value as PairHolder;
     view.unmount();
+    await Promise.resolve();
     expect(holder.isClosed).toBe(true);
+  });
+
+  it('creates an eager holder once mounted, not while rendering, and keeps it through a StrictMode remount', async () => {
+    const made: PairHolder[] = [];
+    const seenWhileRendering: number[] = [];
+    const view = render(
+      <StrictMode>
+        <HolderProvider
+          kind={PairHolder}
+          create={() => {
+            made.push(new PairHolder());
+            return made.at(-1) as PairHolder;
+          }}
+          lazy={false}
+        >
+          <OnRender run={() => seenWhileRendering.push(made.length)} />
+        </HolderProvider>
+      </StrictMode>,
+    );
+    await act(() => Promise.resolve());
+    expect(seenWhileRendering.every((count) => count === 0)).toBe(true);
+    expect(made).toHaveLength(1);
+    expect(made[0].isClosed).toBe(false);
+    view.unmount();
+    await Promise.resolve();
+    expect(made[0].isClosed).toBe(true);
   });
 
   it('fails clearly when no holder of the kind is provided', () => {

@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useFinalUnmount } from './final-unmount';
 import type { StateHolder } from './state-holder';
 
 /** The type a holder is provided and looked up by: its class. */
@@ -30,12 +31,12 @@ interface Closable {
 interface HolderProviderProps<H extends Closable> {
   kind: HolderKind<H>;
   create: () => H;
-  /** Create on first lookup (default) or at once. */
+  /** Create on first lookup (default) or, at the latest, once the provider is mounted. */
   lazy?: boolean;
   children?: ReactNode;
 }
 
-/** Provides a state holder to its subtree and closes it when the provider leaves the tree. */
+/** Provides a state holder to its subtree and closes it when the provider leaves the tree for good. */
 export function HolderProvider<H extends Closable>({
   kind,
   create,
@@ -54,14 +55,14 @@ export function HolderProvider<H extends Closable>({
       return instance.current;
     },
   }));
-  if (!lazy) scope.get();
-  useEffect(
-    () => () => {
-      instance.current?.close();
-      instance.current = null;
-    },
-    [],
-  );
+  const eager = !lazy;
+  useEffect(() => {
+    if (eager) scope.get();
+  }, [scope, eager]);
+  useFinalUnmount(() => {
+    instance.current?.close();
+    instance.current = null;
+  });
   return <HolderScopeContext.Provider value={scope}>{children}</HolderScopeContext.Provider>;
 }
 

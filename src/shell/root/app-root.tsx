@@ -3,7 +3,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import type { AppConfig } from '../../config/app-config';
 import { usePlatform } from '../../platform/platform-context';
-import { createPromotionController } from '../../services/promotion/create-promotion-controller';
 import { PromotionController } from '../../services/promotion/promotion-controller';
 import { useDocumentLocale, useDocumentTitle } from '../../toolkit/document-settings';
 import type { AppStartupContext } from './app-startup-context';
@@ -26,7 +25,6 @@ import { useMuiTheme } from '../../toolkit/theme/use-mui-theme';
 import { windowHistory } from '../../toolkit/window-history';
 import { productResultPage } from '../page-frame/page-scaffold';
 import { ProductPageBuilderProvider } from '../search/product-page-builder';
-import { StorePromptHolder } from '../store/store-prompt-holder';
 import { TermsAgreementGate } from '../terms/terms-agreement-gate';
 import { EmptyRootController } from './empty-root-controller';
 import { ErrorReportNavigatorObserver } from './error-report-navigator-observer';
@@ -39,26 +37,18 @@ export interface AppRootProps {
   readonly routes: RouteTable;
   /** Kept for the life of the app; nothing reads it. */
   readonly startupContext: AppStartupContext;
+  /** The promotion, made with the root by start-up (making it starts its refresh ticker); closed with the root. */
+  readonly promotionController: PromotionController;
 }
 
 /** The root view: the app-wide providers around the application. */
-export function AppRoot({ config, routes }: AppRootProps) {
-  const platform = usePlatform();
-  // Made once, with the root: the store prompt's settings go in before any page is built.
-  const [navigatorKey] = useState(() => {
-    StorePromptHolder.instance.setConfig(config.storePrompt);
-    return new NavigatorKey();
-  });
+export function AppRoot({ config, routes, promotionController }: AppRootProps) {
+  const [navigatorKey] = useState(() => new NavigatorKey());
   return (
     <AppConfigProvider config={config}>
       <HolderProvider kind={NowPlayingPageController} create={() => new NowPlayingPageController()}>
         <HolderProvider kind={EmptyRootController} create={() => new EmptyRootController()}>
-          {/* Made with the root, not on first use: making it starts the promotion's refresh ticker. */}
-          <HolderProvider
-            kind={PromotionController}
-            create={() => createPromotionController(config, platform)}
-            lazy={false}
-          >
+          <HolderProvider kind={PromotionController} create={() => promotionController}>
             <Application navigatorKey={navigatorKey} routes={routes} />
           </HolderProvider>
         </HolderProvider>

@@ -28,7 +28,7 @@ function Header({
 }
 
 describe('animation hooks', () => {
-  it('re-render with the value and status, survive a StrictMode remount, and dispose on unmount', () => {
+  it('re-render with the value and status, survive a StrictMode remount, and dispose on unmount', async () => {
     const ticker = new FakeTicker();
     let controller: AnimationController | undefined;
     const { unmount } = render(
@@ -44,6 +44,7 @@ describe('animation hooks', () => {
     expect(screen.getByRole('button').textContent).toBe('92 forward');
 
     unmount();
+    await Promise.resolve();
     expect(controller?.isDisposed).toBe(true);
     expect(ticker.scheduledFrames).toBe(0);
   });

@@ -1,20 +1,17 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useFinalUnmount } from '../final-unmount';
 import { AnimationController, type AnimationStatus } from './animation-controller';
 import type { Ticker } from './ticker';
 
-/** A controller owned by the calling view, disposed when the view unmounts. */
+/** A controller owned by the calling view, disposed when the view leaves the tree for good. */
 export function useAnimationController(duration: number, ticker?: Ticker): AnimationController {
-  const [controller, setController] = useState(() => new AnimationController({ duration, ticker }));
+  const [controller] = useState(() => new AnimationController({ duration, ticker }));
 
   useEffect(() => {
     controller.duration = duration;
   }, [controller, duration]);
 
-  useEffect(() => {
-    if (!controller.isDisposed) return () => controller.dispose();
-    // Mounted again after a dispose (StrictMode's double mount): carry on with a fresh controller.
-    setController(new AnimationController({ duration: controller.duration, ticker: controller.ticker }));
-  }, [controller]);
+  useFinalUnmount(() => controller.dispose());
 
   return controller;
 }
