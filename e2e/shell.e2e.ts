@@ -1,5 +1,13 @@
+import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { marks, openApp, orientationRequests, tapThroughInterstitial } from './support/app';
+import { backendSigningKey } from '../src/config/settings';
+import {
+  marks,
+  openApp,
+  orientationRequests,
+  setPageVisibility,
+  tapThroughInterstitial,
+} from './support/app';
 import { appUrl, backendRequests, browserForFile } from './support/browser';
 
 const browser = browserForFile();
@@ -124,15 +132,69 @@ describe('interstitial ads', () => {
 });
 
 describe('builder backend', () => {
+  const pings = (requests: URL[]) => requests.filter((url) => url.pathname === '/v3/ping/');
+
   it('pings once at start with the app id and the first-ping flag', async () => {
-    const { context } = await openApp(browser());
+    const { page, context } = await openApp(browser());
     const requests = backendRequests.get(context) ?? [];
-    await expect.poll(() => requests.length, { timeout: 5000 }).toBeGreaterThan(0);
-    const [ping] = requests;
-    expect(ping.pathname).toBe('/v3/ping/');
+    await expect.poll(() => pings(requests).length, { timeout: 5000 }).toBeGreaterThan(0);
+    // Long enough for a second ping at start to have been sent.
+    await page.waitForTimeout(1500);
+    expect(pings(requests)).toHaveLength(1);
+    const [ping] = pings(requests);
     expect(ping.searchParams.get('_v')).toBe('3');
     expect(ping.searchParams.get('a')).toMatch(/^[0-9a-f-]{36}$/);
     expect(ping.searchParams.get('l')).toBe('1');
+    expect(ping.searchParams.get('f')).toBe('0');
+    await context.close();
+  });
+
+  it('pings again with "f" 1 when the page comes back after being hidden, and then with "f" 0', async () => {
+    const { page, context } = await openApp(browser());
+    const requests = backendRequests.get(context) ?? [];
+    await expect.poll(() => pings(requests).length).toBe(1);
+    await setPageVisibility(page, 'hidden');
+    await page.waitForTimeout(200);
+    expect(pings(requests)).toHaveLength(1);
+    await setPageVisibility(page, 'visible');
+    await expect.poll(() => pings(requests).length).toBe(2);
+    expect(pings(requests).map((ping) => [ping.searchParams.get('l'), ping.searchParams.get('f')])).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+    // Shown again without having been hidden: the flag was taken by the ping before.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => pings(requests).length).toBe(3);
+    expect(pings(requests)[2].searchParams.get('f')).toBe('0');
+    await context.close();
+  });
+
+  it("reports one signed impression per interstitial, its signature made from the request's own fields", async () => {
+    const { page, context } = await openApp(browser(), { interstitials: true });
+    const requests = backendRequests.get(context) ?? [];
+    const reports = () => requests.filter((url) => url.pathname === '/v3/event/');
+    await page.waitForTimeout(1500);
+    const before = Date.now();
+    const shown = await tapThroughInterstitial(
+      page,
+      page.getByRole('button', { name: 'Music.01' }),
+      page.getByLabel('Audio player page'),
+    );
+    expect(shown).toBe(true);
+    await expect.poll(() => reports().length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(reports()).toHaveLength(1);
+
+    const [report] = reports();
+    const field = (key: string) => report.searchParams.get(key) ?? '';
+    expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect([field('_v'), field('n'), field('e')]).toEqual(['3', 'admob', 'i']);
+    expect(field('a')).toBe(pings(requests)[0].searchParams.get('a'));
+    expect(Number(field('t'))).toBeGreaterThanOrEqual(before);
+    expect(Number(field('t'))).toBeLessThanOrEqual(Date.now());
+    const signed = `${field('a')}:${field('t')}:${field('n')}:${field('e')}`;
+    const expected = createHmac('sha1', backendSigningKey).update(signed, 'utf8').digest('base64url');
+    expect(field('_s')).toBe(expected.toLowerCase());
     await context.close();
   });
 });

@@ -71,3 +71,15 @@ export async function tapThroughInterstitial(
   await arrived.waitFor();
   return true;
 }
+
+/**
+ * Hides or shows the page as the browser does when the app goes to the background or comes back: headless
+ * Chromium keeps every page visible, so the page's visibility state is set and its change announced.
+ */
+export async function setPageVisibility(page: Page, state: DocumentVisibilityState): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

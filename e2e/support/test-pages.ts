@@ -10,12 +10,16 @@ export interface OpenedTestPage {
   readonly errors: string[];
 }
 
-/** Opens the test page `e2e/pages/<name>.page.tsx`, the agreement already accepted. */
-export async function openTestPage(browser: Browser, name: string): Promise<OpenedTestPage> {
+/** Opens the test page `e2e/pages/<name>.page.tsx`, the agreement already accepted; `query` goes along to it. */
+export async function openTestPage(
+  browser: Browser,
+  name: string,
+  query: Readonly<Record<string, string>> = {},
+): Promise<OpenedTestPage> {
   const context = await newPhoneContext(browser, { acceptedTerms: true });
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(`${inject('testPagesUrl')}/?page=${encodeURIComponent(name)}`);
+  await page.goto(`${inject('testPagesUrl')}/?${new URLSearchParams({ page: name, ...query })}`);
   return { context, page, errors };
 }
 

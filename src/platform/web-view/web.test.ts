@@ -36,8 +36,9 @@ function open(url: string) {
     },
   };
   const view = factory.create(container, url, { mediaPlaybackRequiresUserGesture: false }, events);
-  const frame = container.querySelector('iframe') as HTMLIFrameElement;
-  return { view, frame, reports, errors, handle: handle as unknown as WebViewHandle };
+  const currentFrame = () => container.querySelector('iframe') as HTMLIFrameElement;
+  const frame = currentFrame();
+  return { view, frame, currentFrame, reports, errors, handle: handle as unknown as WebViewHandle };
 }
 
 function post(data: unknown, origin: string, source: MessageEventSource | null) {
@@ -104,10 +105,10 @@ describe('IframeWebViewFactory', () => {
 
     it('ignores a late answer for a load that another load has replaced', async () => {
       probeAnswer = 'later';
-      const { frame, reports, handle } = open('https://slow.example/page');
+      const { currentFrame, reports, handle } = open('https://slow.example/page');
       await handle.loadFile('assets/error_page.html');
       probes[0].answer(false);
-      frame.dispatchEvent(new Event('load'));
+      currentFrame().dispatchEvent(new Event('load'));
       await vi.advanceTimersByTimeAsync(0);
       expect(reports.slice(-2)).toEqual(['progress 100', `stop ${appOrigin}/assets/error_page.html`]);
       expect(reports).not.toContain('error');
@@ -171,12 +172,17 @@ describe('IframeWebViewFactory', () => {
     expect(errors.map((error) => error.code)).toEqual([webViewErrorCodes.offline]);
   });
 
-  it('loads a stored file in place of the page, without scripts or an origin, and reports its load', async () => {
-    const { frame, reports, handle } = open('https://promo.example/page');
+  it('loads a stored file in a fresh frame in place of the page, without scripts or an origin, and reports its load', async () => {
+    const { frame: pageFrame, currentFrame, reports, handle } = open('https://promo.example/page');
     await handle.loadFile('assets/error_page.html');
+    const frame = currentFrame();
+    expect(frame).not.toBe(pageFrame);
+    expect(pageFrame.isConnected).toBe(false);
     expect(frame.src).toBe(`${appOrigin}/assets/error_page.html`);
     expect(frame.getAttribute('sandbox')).toBe('');
     expect(probes).toHaveLength(1);
+    // The page's frame, still committing the browser's own error page, reports nothing any more.
+    pageFrame.dispatchEvent(new Event('load'));
     frame.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(0);
     expect(reports.slice(-3)).toEqual([

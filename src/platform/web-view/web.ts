@@ -70,7 +70,10 @@ export class IframeWebViewFactory implements WebViewFactory {
 }
 
 class IframeWebView implements WebViewHandle, MountedWebView {
-  private readonly frame: HTMLIFrameElement;
+  private frame: HTMLIFrameElement;
+  private readonly allow: string;
+  /** Whether the frame has been sent to an address; a frame is used for one load of ours. */
+  private frameUsed = false;
   private readonly window: Window;
   private readonly handlers = new ScriptHandlers();
   private readonly loadTimeoutMs: number;
@@ -95,16 +98,11 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     if (!view) throw new Error('A web view needs a container in a displayed document');
     this.window = view;
     this.loadTimeoutMs = settings.loadTimeoutMs ?? 30_000;
-    this.frame = doc.createElement('iframe');
-    this.frame.title = 'Web page';
-    this.frame.setAttribute('sandbox', frameSandbox('file', false));
-    this.frame.allow =
-      options.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen';
-    Object.assign(this.frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
+    this.allow = options.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen';
+    this.frame = this.makeFrame();
   }
 
   start(url: string): this {
-    this.frame.addEventListener('load', this.onLoad);
     this.window.addEventListener('message', this.onMessage);
     this.container.append(this.frame);
     this.events.onCreated?.(this);
@@ -130,6 +128,29 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     this.frame.remove();
   }
 
+  private makeFrame(): HTMLIFrameElement {
+    const frame = this.container.ownerDocument.createElement('iframe');
+    frame.title = 'Web page';
+    frame.setAttribute('sandbox', frameSandbox('file', false));
+    frame.allow = this.allow;
+    Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
+    frame.addEventListener('load', this.onLoad);
+    return frame;
+  }
+
+  /**
+   * A fresh frame in place of one that has loaded already: the failed load of the old one may still be
+   * committing the browser's own error page, which would win over a second address given to the same frame.
+   */
+  private freshFrame(): HTMLIFrameElement {
+    if (!this.frameUsed) return this.frame;
+    const frame = this.makeFrame();
+    this.frame.removeEventListener('load', this.onLoad);
+    this.frame.replaceWith(frame);
+    this.frame = frame;
+    return frame;
+  }
+
   /** Starts loading `target`, or reports why it cannot (an absent target is not a web address). */
   private navigate(url: string, target: URL | undefined, kind: 'page' | 'file'): void {
     if (this.disposed) return;
@@ -149,8 +170,10 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     }
     this.loading = true;
     if (kind === 'page') this.probeHost(target.href, load);
-    this.frame.setAttribute('sandbox', frameSandbox(kind, sameOriginAsApp));
-    this.frame.src = target.href;
+    const frame = this.freshFrame();
+    this.frameUsed = true;
+    frame.setAttribute('sandbox', frameSandbox(kind, sameOriginAsApp));
+    frame.src = target.href;
     this.events.onProgress?.(loadStartProgress);
     this.timeout = setTimeout(
       () => this.fail(webViewErrorCodes.timedOut, `The page did not load within ${this.loadTimeoutMs} ms`),
