@@ -68,10 +68,12 @@ describe('error reporting start-up', () => {
     expect(debugSink).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('shown');
     expect(order).toEqual(['start', 'runner', 'scope']);
-    expect(errorReports.start.mock.calls[0][0]).toMatchObject({
+    // These options and no others: every other one keeps the SDK's default.
+    expect(errorReports.start.mock.calls[0][0]).toEqual({
       dsn: config.errorReport.dsn,
       release: 'app.tidalpocket.music.player+1.0.0+1031@2.64.3',
       sampleRate: 0.1,
+      beforeSend: addActivityTag,
     });
   });
 });

@@ -66,10 +66,12 @@ describe('InterstitialAdManager decision', () => {
     expect(manager.lastShownUnit).toBe(unit);
     expect(manager.lastShownMs).toBe(start);
 
+    // The dismissal alone proceeds, once: nothing stays pending for a later run.
     ad.dismiss();
-    manager.runPendingNavigation();
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(ad.disposed).toBe(true);
+    manager.runPendingNavigation();
+    expect(proceed).toHaveBeenCalledTimes(1);
     // The next ad is requested at once.
     expect(ads.interstitialRequests).toHaveLength(2);
   });
