@@ -43,10 +43,17 @@ export interface IframeWebViewSettings {
   readonly probe?: (url: string) => Promise<boolean>;
 }
 
-/** Whether the host of `url` answers at all: a no-cors fetch fails only when no answer comes. */
+/**
+ * Whether the host of `url` answers at all: a no-cors fetch fails only when no answer comes. The answer's
+ * body is not wanted, so the fetch ends once its headers are in.
+ */
 export function probeReachable(url: string): Promise<boolean> {
-  return fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
-    () => true,
+  const request = new AbortController();
+  return fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: request.signal }).then(
+    () => {
+      request.abort();
+      return true;
+    },
     () => false,
   );
 }
