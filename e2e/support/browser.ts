@@ -92,6 +92,8 @@ export async function newPhoneContext(
   });
   if (options.acceptedTerms) {
     await context.addInitScript(() => {
+      // The app's own document only: embedded pages may have no storage of the app's.
+      if (window !== window.top) return;
       localStorage.setItem('prefs.licenseAgreementAccepted', JSON.stringify({ type: 'bool', value: true }));
     });
   }
