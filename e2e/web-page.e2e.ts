@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
+import { browserForFile } from './support/browser';
 import { openTestPage } from './support/test-pages';
 
 /**
@@ -29,15 +29,13 @@ async function startPromoServer() {
   return { port, landedOn, close: () => new Promise((closed) => server.close(closed)) };
 }
 
-let browser: Browser;
+const browser = browserForFile();
 let context: BrowserContext;
 let promoServer: Awaited<ReturnType<typeof startPromoServer>>;
 beforeAll(async () => {
-  browser = await launchBrowser();
   promoServer = await startPromoServer();
 });
 afterAll(async () => {
-  await browser.close();
   await promoServer.close();
 });
 afterEach(async () => {
@@ -46,7 +44,7 @@ afterEach(async () => {
 
 /** Opens the web view test page on `url`, in a fresh context. */
 async function openWebPage(url: string) {
-  const opened = await openTestPage(browser, 'web-view', { url });
+  const opened = await openTestPage(browser(), 'web-view', { url });
   context = opened.context;
   return opened;
 }
