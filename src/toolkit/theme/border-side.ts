@@ -1,14 +1,10 @@
-import type { Equatable } from '../equality';
+import { positionalRecord } from '../record';
 import type { Argb } from './color';
 
-/** One border line, drawn inside the edge of its shape. */
-export class BorderSide implements Equatable {
-  constructor(
-    readonly color: Argb,
-    readonly width: number,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.color, this.width];
-  }
+interface BorderSideFields {
+  readonly color: Argb;
+  readonly width: number;
 }
+
+/** One border line, drawn inside the edge of its shape: `new BorderSide(color, width)`. */
+export class BorderSide extends positionalRecord<BorderSideFields>()(['color', 'width']) {}

@@ -1,4 +1,4 @@
-import type { Equatable } from '../equality';
+import { record } from '../record';
 import type { Argb } from './color';
 
 /** Whether a scheme or theme is light or dark. */
@@ -43,76 +43,85 @@ export interface ColorSchemeRoles {
 
 const black: Argb = 0xff000000;
 
-/** The Material colour roles of a theme, with every unset role derived from the set ones. */
-export class ColorScheme implements Equatable {
-  readonly brightness: Brightness;
-  readonly primary: Argb;
-  readonly onPrimary: Argb;
-  readonly primaryContainer: Argb;
-  readonly onPrimaryContainer: Argb;
-  readonly primaryVariant: Argb;
-  readonly secondary: Argb;
-  readonly onSecondary: Argb;
-  readonly secondaryContainer: Argb;
-  readonly onSecondaryContainer: Argb;
-  readonly secondaryVariant: Argb;
-  readonly tertiary: Argb;
-  readonly onTertiary: Argb;
-  readonly tertiaryContainer: Argb;
-  readonly onTertiaryContainer: Argb;
-  readonly error: Argb;
-  readonly onError: Argb;
-  readonly errorContainer: Argb;
-  readonly onErrorContainer: Argb;
-  readonly background: Argb;
-  readonly onBackground: Argb;
-  readonly surface: Argb;
-  readonly onSurface: Argb;
-  readonly surfaceVariant: Argb;
-  readonly onSurfaceVariant: Argb;
-  readonly outline: Argb;
-  readonly outlineVariant: Argb;
-  readonly shadow: Argb;
-  readonly scrim: Argb;
-  readonly inverseSurface: Argb;
-  readonly onInverseSurface: Argb;
-  readonly inversePrimary: Argb;
-  readonly surfaceTint: Argb;
+/** The roles a scheme derives when they are left out. */
+type OptionalRole = {
+  [Role in keyof ColorSchemeRoles]-?: undefined extends ColorSchemeRoles[Role] ? Role : never;
+}[keyof ColorSchemeRoles];
 
+/** What each unset role becomes: another role's colour (derived first when it is optional too) or a colour. */
+const fallbacks: {
+  readonly [Role in OptionalRole]: Exclude<keyof ColorSchemeRoles, 'brightness'> | Argb;
+} = {
+  primaryContainer: 'primary',
+  onPrimaryContainer: 'onPrimary',
+  primaryVariant: 'primary',
+  secondaryContainer: 'secondary',
+  onSecondaryContainer: 'onSecondary',
+  secondaryVariant: 'secondary',
+  tertiary: 'secondary',
+  onTertiary: 'onSecondary',
+  tertiaryContainer: 'tertiary',
+  onTertiaryContainer: 'onTertiary',
+  errorContainer: 'error',
+  onErrorContainer: 'onError',
+  surfaceVariant: 'surface',
+  onSurfaceVariant: 'onSurface',
+  outline: 'onBackground',
+  outlineVariant: 'onBackground',
+  shadow: black,
+  scrim: black,
+  inverseSurface: 'onSurface',
+  onInverseSurface: 'surface',
+  inversePrimary: 'onPrimary',
+  surfaceTint: 'primary',
+};
+
+function withDerivedRoles(roles: ColorSchemeRoles): Required<ColorSchemeRoles> {
+  const complete: Record<string, unknown> = { ...roles };
+  for (const [role, fallback] of Object.entries(fallbacks)) {
+    complete[role] ??= typeof fallback === 'number' ? fallback : complete[fallback];
+  }
+  return complete as unknown as Required<ColorSchemeRoles>;
+}
+
+/** The Material colour roles of a theme, with every unset role derived from the set ones. */
+export class ColorScheme extends record<Required<ColorSchemeRoles>>()([
+  'brightness',
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'primaryVariant',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'secondaryVariant',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'onInverseSurface',
+  'inversePrimary',
+  'surfaceTint',
+]) {
   constructor(roles: ColorSchemeRoles) {
-    this.brightness = roles.brightness;
-    this.primary = roles.primary;
-    this.onPrimary = roles.onPrimary;
-    this.primaryContainer = roles.primaryContainer ?? roles.primary;
-    this.onPrimaryContainer = roles.onPrimaryContainer ?? roles.onPrimary;
-    this.primaryVariant = roles.primaryVariant ?? roles.primary;
-    this.secondary = roles.secondary;
-    this.onSecondary = roles.onSecondary;
-    this.secondaryContainer = roles.secondaryContainer ?? roles.secondary;
-    this.onSecondaryContainer = roles.onSecondaryContainer ?? roles.onSecondary;
-    this.secondaryVariant = roles.secondaryVariant ?? roles.secondary;
-    this.tertiary = roles.tertiary ?? roles.secondary;
-    this.onTertiary = roles.onTertiary ?? roles.onSecondary;
-    this.tertiaryContainer = roles.tertiaryContainer ?? this.tertiary;
-    this.onTertiaryContainer = roles.onTertiaryContainer ?? this.onTertiary;
-    this.error = roles.error;
-    this.onError = roles.onError;
-    this.errorContainer = roles.errorContainer ?? roles.error;
-    this.onErrorContainer = roles.onErrorContainer ?? roles.onError;
-    this.background = roles.background;
-    this.onBackground = roles.onBackground;
-    this.surface = roles.surface;
-    this.onSurface = roles.onSurface;
-    this.surfaceVariant = roles.surfaceVariant ?? roles.surface;
-    this.onSurfaceVariant = roles.onSurfaceVariant ?? roles.onSurface;
-    this.outline = roles.outline ?? roles.onBackground;
-    this.outlineVariant = roles.outlineVariant ?? roles.onBackground;
-    this.shadow = roles.shadow ?? black;
-    this.scrim = roles.scrim ?? black;
-    this.inverseSurface = roles.inverseSurface ?? roles.onSurface;
-    this.onInverseSurface = roles.onInverseSurface ?? roles.surface;
-    this.inversePrimary = roles.inversePrimary ?? roles.onPrimary;
-    this.surfaceTint = roles.surfaceTint ?? roles.primary;
+    super(withDerivedRoles(roles));
   }
 
   /** The colour of large primary areas (app bars, drawer headers): surface when dark, primary when light. */
@@ -123,43 +132,5 @@ export class ColorScheme implements Equatable {
   /** The colour of content on `primarySurface`. */
   get onPrimarySurface(): Argb {
     return this.brightness === 'dark' ? this.onSurface : this.onPrimary;
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.primary,
-      this.onPrimary,
-      this.primaryContainer,
-      this.onPrimaryContainer,
-      this.primaryVariant,
-      this.secondary,
-      this.onSecondary,
-      this.secondaryContainer,
-      this.onSecondaryContainer,
-      this.secondaryVariant,
-      this.tertiary,
-      this.onTertiary,
-      this.tertiaryContainer,
-      this.onTertiaryContainer,
-      this.error,
-      this.onError,
-      this.errorContainer,
-      this.onErrorContainer,
-      this.background,
-      this.onBackground,
-      this.surface,
-      this.onSurface,
-      this.surfaceVariant,
-      this.onSurfaceVariant,
-      this.outline,
-      this.outlineVariant,
-      this.shadow,
-      this.scrim,
-      this.inverseSurface,
-      this.onInverseSurface,
-      this.inversePrimary,
-      this.surfaceTint,
-    ];
   }
 }

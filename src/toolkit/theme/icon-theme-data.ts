@@ -1,4 +1,4 @@
-import type { Equatable } from '../equality';
+import { record } from '../record';
 import { type Argb, alphaOf, argbToCss, withAlpha } from './color';
 
 /** The settable properties of an icon theme. */
@@ -10,24 +10,10 @@ export interface IconThemeFields {
 }
 
 /** Size, colour and opacity of icons. */
-export class IconThemeData implements Equatable {
-  readonly size?: number;
-  readonly color?: Argb;
-  readonly opacity?: number;
-
-  constructor(fields: IconThemeFields = {}) {
-    this.size = fields.size;
-    this.color = fields.color;
-    this.opacity = fields.opacity;
-  }
-
-  /** A copy with the given properties replaced; properties given as undefined stay as they are. */
+export class IconThemeData extends record<IconThemeFields>()(['size', 'color', 'opacity']) {
+  /** `withChanges` under the name the theme's callers use. */
   copyWith(changes: IconThemeFields): IconThemeData {
-    return new IconThemeData({
-      size: changes.size ?? this.size,
-      color: changes.color ?? this.color,
-      opacity: changes.opacity ?? this.opacity,
-    });
+    return this.withChanges(changes);
   }
 
   /** The colour with the opacity applied, or undefined when no colour is set. */
@@ -41,9 +27,5 @@ export class IconThemeData implements Equatable {
   cssColor(): string | undefined {
     const color = this.effectiveColor;
     return color === undefined ? undefined : argbToCss(color);
-  }
-
-  props(): readonly unknown[] {
-    return [this.size, this.color, this.opacity];
   }
 }

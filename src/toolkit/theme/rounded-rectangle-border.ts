@@ -1,15 +1,18 @@
 import type { CSSProperties } from 'react';
-import type { Equatable } from '../equality';
+import { positionalRecord } from '../record';
 import type { BorderSide } from './border-side';
 import { argbToCss } from './color';
 
-/** A rounded-rectangle outline with an optional border line. */
-export class RoundedRectangleBorder implements Equatable {
-  constructor(
-    readonly radius: number,
-    readonly side?: BorderSide,
-  ) {}
+interface RoundedRectangleBorderFields {
+  readonly radius: number;
+  readonly side?: BorderSide;
+}
 
+/** A rounded-rectangle outline with an optional border line: `new RoundedRectangleBorder(radius, side?)`. */
+export class RoundedRectangleBorder extends positionalRecord<RoundedRectangleBorderFields>()([
+  'radius',
+  'side',
+]) {
   /** CSS for a box with this outline; the border takes its width from inside the box. */
   toCss(): CSSProperties {
     const css: CSSProperties = { borderRadius: `${this.radius}px` };
@@ -19,9 +22,5 @@ export class RoundedRectangleBorder implements Equatable {
       border: `${this.side.width}px solid ${argbToCss(this.side.color)}`,
       boxSizing: 'border-box',
     };
-  }
-
-  props(): readonly unknown[] {
-    return [this.radius, this.side];
   }
 }

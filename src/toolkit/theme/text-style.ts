@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Equatable } from '../equality';
+import { record } from '../record';
 import { type Argb, argbToCss } from './color';
 
 /** The settable properties of a text style; an absent property is inherited. */
@@ -20,30 +20,23 @@ export interface TextStyleFields {
 }
 
 /** An immutable text style. */
-export class TextStyle implements Equatable {
-  readonly inherit: boolean;
-  readonly color?: Argb;
-  readonly fontFamily?: string;
-  readonly fontSize?: number;
-  readonly fontWeight?: number;
-  readonly fontStyle?: 'normal' | 'italic';
-  readonly letterSpacing?: number;
-  readonly height?: number;
-
+export class TextStyle extends record<TextStyleFields & { readonly inherit: boolean }>()([
+  'inherit',
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'letterSpacing',
+  'height',
+]) {
   constructor(fields: TextStyleFields = {}) {
-    this.inherit = fields.inherit ?? true;
-    this.color = fields.color;
-    this.fontFamily = fields.fontFamily;
-    this.fontSize = fields.fontSize;
-    this.fontWeight = fields.fontWeight;
-    this.fontStyle = fields.fontStyle;
-    this.letterSpacing = fields.letterSpacing;
-    this.height = fields.height;
+    super({ ...fields, inherit: fields.inherit ?? true });
   }
 
-  /** A copy with the given properties replaced; properties given as undefined stay as they are. */
+  /** `withChanges` under the name the theme's callers use. */
   copyWith(changes: TextStyleFields): TextStyle {
-    return new TextStyle({ ...this.fields(), ...definedFields(changes) });
+    return this.withChanges(changes);
   }
 
   /** This style with the properties that `other` sets laid over it; a non-inheriting `other` replaces it. */
@@ -52,37 +45,6 @@ export class TextStyle implements Equatable {
     if (!other.inherit) return other;
     return this.copyWith({ ...other.fields(), inherit: this.inherit });
   }
-
-  /** The properties as plain fields. */
-  fields(): TextStyleFields {
-    return {
-      inherit: this.inherit,
-      color: this.color,
-      fontFamily: this.fontFamily,
-      fontSize: this.fontSize,
-      fontWeight: this.fontWeight,
-      fontStyle: this.fontStyle,
-      letterSpacing: this.letterSpacing,
-      height: this.height,
-    };
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.inherit,
-      this.color,
-      this.fontFamily,
-      this.fontSize,
-      this.fontWeight,
-      this.fontStyle,
-      this.letterSpacing,
-      this.height,
-    ];
-  }
-}
-
-function definedFields(fields: TextStyleFields): TextStyleFields {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 const genericFamilies = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'system-ui']);

@@ -1,4 +1,4 @@
-import type { Equatable } from '../equality';
+import { record } from '../record';
 import { AppBarThemeData } from './app-bar-theme-data';
 import { CardThemeData } from './card-theme-data';
 import { type Argb, withOpacity } from './color';
@@ -42,53 +42,29 @@ export interface ThemeDataFields extends SchemeDerivedFields {
 }
 
 /** The visual configuration of a subtree: colours, text, icons, cards and app bars. */
-export class ThemeData implements Equatable, ThemeDataFields {
-  readonly brightness: Brightness;
-  readonly primaryColor: Argb;
-  readonly canvasColor: Argb;
-  readonly scaffoldBackgroundColor: Argb;
-  readonly backgroundColor: Argb;
-  readonly dialogBackgroundColor: Argb;
-  readonly cardColor: Argb;
-  readonly bottomAppBarColor: Argb;
-  readonly dividerColor: Argb;
-  readonly indicatorColor: Argb;
-  readonly errorColor: Argb;
-  readonly applyElevationOverlayColor: boolean;
-  readonly colorScheme: ColorScheme;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly iconTheme: IconThemeData;
-  readonly primaryIconTheme: IconThemeData;
-  readonly cardTheme: CardThemeData;
-  readonly appBarTheme: AppBarThemeData;
-  readonly typography: Typography;
-  readonly platform: TargetPlatform;
-
-  constructor(fields: ThemeDataFields) {
-    this.brightness = fields.brightness;
-    this.primaryColor = fields.primaryColor;
-    this.canvasColor = fields.canvasColor;
-    this.scaffoldBackgroundColor = fields.scaffoldBackgroundColor;
-    this.backgroundColor = fields.backgroundColor;
-    this.dialogBackgroundColor = fields.dialogBackgroundColor;
-    this.cardColor = fields.cardColor;
-    this.bottomAppBarColor = fields.bottomAppBarColor;
-    this.dividerColor = fields.dividerColor;
-    this.indicatorColor = fields.indicatorColor;
-    this.errorColor = fields.errorColor;
-    this.applyElevationOverlayColor = fields.applyElevationOverlayColor;
-    this.colorScheme = fields.colorScheme;
-    this.textTheme = fields.textTheme;
-    this.primaryTextTheme = fields.primaryTextTheme;
-    this.iconTheme = fields.iconTheme;
-    this.primaryIconTheme = fields.primaryIconTheme;
-    this.cardTheme = fields.cardTheme;
-    this.appBarTheme = fields.appBarTheme;
-    this.typography = fields.typography;
-    this.platform = fields.platform;
-  }
-
+export class ThemeData extends record<ThemeDataFields>()([
+  'brightness',
+  'primaryColor',
+  'canvasColor',
+  'scaffoldBackgroundColor',
+  'backgroundColor',
+  'dialogBackgroundColor',
+  'cardColor',
+  'bottomAppBarColor',
+  'dividerColor',
+  'indicatorColor',
+  'errorColor',
+  'applyElevationOverlayColor',
+  'colorScheme',
+  'textTheme',
+  'primaryTextTheme',
+  'iconTheme',
+  'primaryIconTheme',
+  'cardTheme',
+  'appBarTheme',
+  'typography',
+  'platform',
+]) {
   /** The values derived from a colour scheme by the standard rule. */
   static schemeDerived(scheme: ColorScheme): SchemeDerivedFields {
     const dark = scheme.brightness === 'dark';
@@ -127,45 +103,13 @@ export class ThemeData implements Equatable, ThemeDataFields {
     });
   }
 
-  /** A copy with the given values replaced. */
+  /** `withChanges` under the name the theme's callers use. */
   copyWith(changes: Partial<ThemeDataFields>): ThemeData {
-    const kept = Object.entries(changes).filter(([, value]) => value !== undefined);
-    return new ThemeData({ ...this.fields(), ...Object.fromEntries(kept) });
+    return this.withChanges(changes);
   }
 
   /** The text theme with every unset property taken from the type scale for this theme's ground. */
   get effectiveTextTheme(): TextTheme {
     return this.typography.resolve(this.textTheme, this.brightness);
-  }
-
-  /** The values as plain fields. */
-  fields(): ThemeDataFields {
-    return {
-      brightness: this.brightness,
-      primaryColor: this.primaryColor,
-      canvasColor: this.canvasColor,
-      scaffoldBackgroundColor: this.scaffoldBackgroundColor,
-      backgroundColor: this.backgroundColor,
-      dialogBackgroundColor: this.dialogBackgroundColor,
-      cardColor: this.cardColor,
-      bottomAppBarColor: this.bottomAppBarColor,
-      dividerColor: this.dividerColor,
-      indicatorColor: this.indicatorColor,
-      errorColor: this.errorColor,
-      applyElevationOverlayColor: this.applyElevationOverlayColor,
-      colorScheme: this.colorScheme,
-      textTheme: this.textTheme,
-      primaryTextTheme: this.primaryTextTheme,
-      iconTheme: this.iconTheme,
-      primaryIconTheme: this.primaryIconTheme,
-      cardTheme: this.cardTheme,
-      appBarTheme: this.appBarTheme,
-      typography: this.typography,
-      platform: this.platform,
-    };
-  }
-
-  props(): readonly unknown[] {
-    return Object.values(this.fields());
   }
 }

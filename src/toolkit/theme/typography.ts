@@ -1,4 +1,4 @@
-import type { Equatable } from '../equality';
+import { record } from '../record';
 import type { Argb } from './color';
 import type { Brightness } from './color-scheme';
 import type { TargetPlatform } from './target-platform';
@@ -57,39 +57,39 @@ function themeOf(style: (slot: TextThemeSlot) => TextStyle): TextTheme {
   return new TextTheme(Object.fromEntries(textThemeSlots.map((slot) => [slot, style(slot)])));
 }
 
+interface TypographyFields {
+  readonly platform: TargetPlatform;
+  /** Colours and family for text on a light ground. */
+  readonly black: TextTheme;
+  /** Colours and family for text on a dark ground. */
+  readonly white: TextTheme;
+  /** Sizes, weights and letter spacing. */
+  readonly englishLike: TextTheme;
+}
+
 /** The default text styles of a platform: colour themes for light and dark grounds and the scale's geometry. */
-export class Typography implements Equatable {
-  private constructor(
-    readonly platform: TargetPlatform,
-    /** Colours and family for text on a light ground. */
-    readonly black: TextTheme,
-    /** Colours and family for text on a dark ground. */
-    readonly white: TextTheme,
-    /** Sizes, weights and letter spacing. */
-    readonly englishLike: TextTheme,
-  ) {}
+export class Typography extends record<TypographyFields>()(['platform', 'black', 'white', 'englishLike']) {
+  private constructor(fields: TypographyFields) {
+    super(fields);
+  }
 
   /** The 2018 Material type scale for a platform. */
   static material2018(platform: TargetPlatform): Typography {
     const fontFamily = platformFamily(platform);
-    return new Typography(
+    return new Typography({
       platform,
-      themeOf((slot) => new TextStyle({ fontFamily, color: colours[slot][0] })),
-      themeOf((slot) => new TextStyle({ fontFamily, color: colours[slot][1] })),
-      themeOf((slot) => {
+      black: themeOf((slot) => new TextStyle({ fontFamily, color: colours[slot][0] })),
+      white: themeOf((slot) => new TextStyle({ fontFamily, color: colours[slot][1] })),
+      englishLike: themeOf((slot) => {
         const [fontSize, fontWeight, letterSpacing] = geometry2018[slot];
         return new TextStyle({ fontSize, fontWeight, letterSpacing, fontStyle: 'normal' });
       }),
-    );
+    });
   }
 
   /** A text theme completed from the scale: every unset property takes the default for that ground. */
   resolve(textTheme: TextTheme, ground: Brightness): TextTheme {
     const base = ground === 'dark' ? this.white : this.black;
     return this.englishLike.merge(base.merge(textTheme));
-  }
-
-  props(): readonly unknown[] {
-    return [this.platform, this.black, this.white, this.englishLike];
   }
 }
