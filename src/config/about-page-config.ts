@@ -1,3 +1,4 @@
+import { record } from '../toolkit/record';
 import type { MenuEntry } from './menu-entry';
 import { PageConfig, type PageConfigFields } from './page-config';
 
@@ -11,29 +12,22 @@ export interface AboutPageConfigFields extends PageConfigFields {
 }
 
 /** The configuration of the About page. */
-export class AboutPageConfig extends PageConfig {
-  readonly kindName = 'AboutPageConfig';
-  readonly typeKey = 'about_activity';
+export class AboutPageConfig extends record<AboutPageConfigFields>()(
+  ['author', 'developerPageUrl', 'aboutMenuEntries'],
+  PageConfig,
+) {
+  override readonly kindName = 'AboutPageConfig';
+  override readonly typeKey = 'about_activity';
 
-  readonly author: string;
-  readonly developerPageUrl: string;
   readonly reservedA3: unknown = undefined;
   readonly reservedA4: readonly unknown[] = [];
   readonly reservedA5: unknown = undefined;
   readonly reservedA6: unknown = undefined;
   readonly reservedA7: unknown = undefined;
   readonly reservedA8: unknown = undefined;
-  readonly aboutMenuEntries: readonly MenuEntry[];
-
-  constructor(fields: AboutPageConfigFields) {
-    super(fields);
-    this.author = fields.author;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.aboutMenuEntries = fields.aboutMenuEntries;
-  }
 
   // Leaves out menuEntries and developerPageUrl.
-  props(): readonly unknown[] {
+  override props(): readonly unknown[] {
     return [
       ...this.base(21, 22, 24, 25),
       this.author,

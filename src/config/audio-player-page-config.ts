@@ -1,3 +1,4 @@
+import { record } from '../toolkit/record';
 import { PageConfig, type PageConfigFields } from './page-config';
 import type { TrackListContent } from './track';
 
@@ -10,44 +11,28 @@ export interface AudioPlayerPageConfigFields extends PageConfigFields {
 }
 
 /** The configuration of an audio player page. */
-export class AudioPlayerPageConfig extends PageConfig {
-  readonly kindName = 'AudioPlayerPageConfig';
-  readonly typeKey = 'audio_player_activity';
+export class AudioPlayerPageConfig extends record<AudioPlayerPageConfigFields>()(
+  ['trackList', 'allowSetAsRingtone', 'allowSetAsNotification', 'allowSetAsAlarm'],
+  PageConfig,
+) {
+  override readonly kindName = 'AudioPlayerPageConfig';
+  override readonly typeKey = 'audio_player_activity';
 
-  readonly trackList: TrackListContent;
   readonly reservedP2 = false;
-  readonly allowSetAsRingtone: boolean;
   readonly reservedP4 = false;
-  readonly allowSetAsNotification: boolean;
   readonly reservedP6 = false;
-  readonly allowSetAsAlarm: boolean;
   readonly reservedP8 = true;
   readonly reservedP9 = true;
   readonly reservedP10 = true;
   readonly reservedP11 = false;
 
-  constructor(fields: AudioPlayerPageConfigFields) {
-    super(fields);
-    this.trackList = fields.trackList;
-    this.allowSetAsRingtone = fields.allowSetAsRingtone;
-    this.allowSetAsNotification = fields.allowSetAsNotification;
-    this.allowSetAsAlarm = fields.allowSetAsAlarm;
-  }
-
   /** A copy with the given members replaced (the player page adds its set-as menu entries this way). */
   copyWith(changes: Partial<AudioPlayerPageConfigFields>): AudioPlayerPageConfig {
-    return new AudioPlayerPageConfig({
-      ...this.baseFields(),
-      trackList: this.trackList,
-      allowSetAsRingtone: this.allowSetAsRingtone,
-      allowSetAsNotification: this.allowSetAsNotification,
-      allowSetAsAlarm: this.allowSetAsAlarm,
-      ...changes,
-    });
+    return this.withChanges(changes);
   }
 
   // Leaves out allowSetAsNotification and allowSetAsAlarm.
-  props(): readonly unknown[] {
+  override props(): readonly unknown[] {
     return [
       ...this.base(21, 22, 24, 25),
       this.trackList,

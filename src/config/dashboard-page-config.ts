@@ -1,3 +1,4 @@
+import { record } from '../toolkit/record';
 import type { DashboardItem } from './dashboard-item';
 import type { DashboardItemRef } from './dashboard-item-ref';
 import { PageConfig, type PageConfigFields, PageConfigMarker } from './page-config';
@@ -9,9 +10,10 @@ export interface DashboardPageConfigFields extends PageConfigFields {
 }
 
 /** The configuration of the dashboard page. */
-export class DashboardPageConfig extends PageConfig {
-  readonly kindName = 'DashboardPageConfig';
-  readonly typeKey = 'dashboard_activity';
+export class DashboardPageConfig extends record<DashboardPageConfigFields>()(['items'], PageConfig) {
+  override readonly kindName = 'DashboardPageConfig';
+  override readonly typeKey = 'dashboard_activity';
+  override readonly reserved23 = new PageConfigMarker();
 
   readonly reservedD1: unknown = undefined;
   readonly reservedD2 = true;
@@ -22,17 +24,11 @@ export class DashboardPageConfig extends PageConfig {
   readonly reservedD6 = false;
   /** The resolved tiles, filled once on first use; not part of equality. */
   tileCache: readonly DashboardItem[] | undefined = undefined;
-  readonly items: readonly DashboardItemRef[];
   /** Equals the grid's column count the main screen uses. */
   readonly reservedD9 = 2;
 
-  constructor(fields: DashboardPageConfigFields) {
-    super(fields, new PageConfigMarker());
-    this.items = fields.items;
-  }
-
   // Leaves out tileCache.
-  props(): readonly unknown[] {
+  override props(): readonly unknown[] {
     return [
       ...this.base(24, 25, 26),
       this.reservedD2,

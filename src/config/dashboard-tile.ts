@@ -1,3 +1,4 @@
+import { identityRecord } from '../toolkit/record';
 import type { Argb } from '../toolkit/theme/color';
 import type { EdgeInsets } from '../toolkit/theme/edge-insets';
 import type { IconThemeData } from '../toolkit/theme/icon-theme-data';
@@ -28,33 +29,26 @@ export interface DashboardTileFields {
 let nextKey = 0;
 
 /** A dashboard card with a picture and a caption (identity equality). */
-export class DashboardTile extends DashboardItem {
+export class DashboardTile extends identityRecord<DashboardTileFields & { readonly key: string }>()(
+  [
+    'margin',
+    'shape',
+    'color',
+    'image',
+    'title',
+    'subtitle',
+    'titleStyle',
+    'subtitleStyle',
+    'captionColor',
+    'iconTheme',
+    'key',
+  ],
+  DashboardItem,
+) {
   readonly size: GridSize = singleCell;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectangleBorder;
-  readonly color: Argb;
-  readonly image: string;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly titleStyle: TextStyle;
-  readonly subtitleStyle: TextStyle;
-  readonly captionColor: Argb;
-  readonly iconTheme: IconThemeData;
-  readonly key: string;
 
   constructor(fields: DashboardTileFields) {
-    super();
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.color = fields.color;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.captionColor = fields.captionColor;
-    this.iconTheme = fields.iconTheme;
     nextKey += 1;
-    this.key = fields.key ?? `dashboard-tile-${nextKey}`;
+    super({ ...fields, key: fields.key ?? `dashboard-tile-${nextKey}` });
   }
 }

@@ -1,4 +1,5 @@
 import { materialIcon } from '../toolkit/glyph';
+import { record } from '../toolkit/record';
 import { PageConfig, type PageConfigFields } from './page-config';
 
 /** The route of the product page. */
@@ -11,18 +12,18 @@ export interface EcommerceProductPageConfigFields extends Omit<PageConfigFields,
 }
 
 /** The configuration of the e-commerce product page. */
-export class EcommerceProductPageConfig extends PageConfig {
-  readonly kindName = 'EcommerceProductPageConfig';
-  readonly typeKey = 'ecommerce_product_activity';
-
-  readonly productId: string;
+export class EcommerceProductPageConfig extends record<PageConfigFields & EcommerceProductPageConfigFields>()(
+  ['productId'],
+  PageConfig,
+) {
+  override readonly kindName = 'EcommerceProductPageConfig';
+  override readonly typeKey = 'ecommerce_product_activity';
 
   constructor(fields: EcommerceProductPageConfigFields) {
     super({ ...fields, id: ecommerceProductRoute, icon: materialIcon(58780) });
-    this.productId = fields.productId;
   }
 
-  props(): readonly unknown[] {
+  override props(): readonly unknown[] {
     return [
       ...this.base(24, 25, 1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 10, 11, 13, 14, 15, 21, 22, 16, 18, 19, 17, 20, 23),
       this.productId,

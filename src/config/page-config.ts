@@ -1,5 +1,5 @@
-import type { Equatable } from '../toolkit/equality';
 import type { IconGlyph } from '../toolkit/glyph';
+import { FieldlessRecord, record } from '../toolkit/record';
 import type { DecorationImage } from '../toolkit/theme/decoration-image';
 import type { ThemeData } from '../toolkit/theme/theme-data';
 import type { MenuEntry } from './menu-entry';
@@ -32,88 +32,46 @@ export interface PageConfigFields {
 }
 
 /** A record without members that only the dashboard configuration carries. */
-export class PageConfigMarker implements Equatable {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PageConfigMarker extends FieldlessRecord {}
 
 /**
  * The configuration of one page. Members without a name hold the same fixed values in every
  * configuration; nothing reads them, but they take part in equality.
  */
-export abstract class PageConfig implements Equatable {
+export abstract class PageConfig extends record<PageConfigFields>()([
+  'id',
+  'icon',
+  'title',
+  'subtitle',
+  'resultSubtitle',
+  'searchKeywords',
+  'navigationType',
+  'headerImage',
+  'menuEntries',
+  'pageTheme',
+  'backgroundImage',
+  'showBanner',
+  'showInterstitials',
+  'bannerNetworks',
+  'interstitialNetworks',
+]) {
   /** The kind's name, used in analytics events and error hints. */
   abstract readonly kindName: string;
   /** The kind's constant key. */
   abstract readonly typeKey: string;
 
-  readonly id: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
   readonly reserved4 = 'none';
-  readonly subtitle?: string;
-  readonly resultSubtitle?: string;
-  readonly searchKeywords: readonly string[];
-  readonly navigationType: NavigationType;
   readonly reserved9 = true;
   readonly reserved10: unknown = undefined;
-  readonly headerImage?: DecorationImage;
-  readonly menuEntries: readonly MenuEntry[];
-  readonly pageTheme?: ThemeData;
   readonly reserved14: unknown = undefined;
-  readonly backgroundImage?: string;
-  readonly showBanner: boolean;
-  readonly showInterstitials: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
   readonly reserved20: readonly unknown[] = [];
   readonly reserved21: unknown = undefined;
   readonly reserved22: unknown = undefined;
-  readonly reserved23?: PageConfigMarker;
+  /** Set by the dashboard's configuration only. */
+  readonly reserved23: PageConfigMarker | undefined = undefined;
   readonly reserved24 = false;
   readonly reserved25 = 'null';
   readonly reserved26 = true;
-
-  protected constructor(fields: PageConfigFields, marker?: PageConfigMarker) {
-    this.id = fields.id;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.resultSubtitle = fields.resultSubtitle;
-    this.searchKeywords = fields.searchKeywords;
-    this.navigationType = fields.navigationType;
-    this.headerImage = fields.headerImage;
-    this.menuEntries = fields.menuEntries;
-    this.pageTheme = fields.pageTheme;
-    this.backgroundImage = fields.backgroundImage;
-    this.showBanner = fields.showBanner;
-    this.showInterstitials = fields.showInterstitials;
-    this.bannerNetworks = fields.bannerNetworks;
-    this.interstitialNetworks = fields.interstitialNetworks;
-    this.reserved23 = marker;
-  }
-
-  /** The named base members as fields, for copies. */
-  protected baseFields(): PageConfigFields {
-    return {
-      id: this.id,
-      icon: this.icon,
-      title: this.title,
-      subtitle: this.subtitle,
-      resultSubtitle: this.resultSubtitle,
-      searchKeywords: this.searchKeywords,
-      navigationType: this.navigationType,
-      headerImage: this.headerImage,
-      menuEntries: this.menuEntries,
-      pageTheme: this.pageTheme,
-      backgroundImage: this.backgroundImage,
-      showBanner: this.showBanner,
-      showInterstitials: this.showInterstitials,
-      bannerNetworks: this.bannerNetworks,
-      interstitialNetworks: this.interstitialNetworks,
-    };
-  }
 
   /** The base members with the given numbers, in the given order, for equality lists. */
   protected base(...numbers: number[]): unknown[] {
@@ -151,5 +109,6 @@ export abstract class PageConfig implements Equatable {
     });
   }
 
-  abstract props(): readonly unknown[];
+  /** Each kind lists its members in an order of its own. */
+  abstract override props(): readonly unknown[];
 }

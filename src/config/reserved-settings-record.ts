@@ -1,15 +1,21 @@
-import type { Equatable } from '../toolkit/equality';
+import { positionalRecord } from '../toolkit/record';
+
+interface ReservedSettingsFields {
+  readonly flag: boolean;
+  readonly texts: readonly [string, string, string, string, string, string];
+  readonly first?: unknown;
+  readonly second?: unknown;
+}
 
 /** A settings record whose members nothing reads: a flag, six texts and two optional values. */
-export class ReservedSettingsRecord implements Equatable {
-  constructor(
-    readonly flag: boolean,
-    readonly texts: readonly [string, string, string, string, string, string],
-    readonly first?: unknown,
-    readonly second?: unknown,
-  ) {}
-
-  props(): readonly unknown[] {
+export class ReservedSettingsRecord extends positionalRecord<ReservedSettingsFields>()([
+  'flag',
+  'texts',
+  'first',
+  'second',
+]) {
+  /** Each text compares as a member of its own. */
+  override props(): readonly unknown[] {
     return [this.flag, ...this.texts, this.first, this.second];
   }
 }

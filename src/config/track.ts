@@ -1,4 +1,4 @@
-import type { Equatable } from '../toolkit/equality';
+import { positionalRecord } from '../toolkit/record';
 
 /** Where a track comes from: a file stored with the app or a stream over https. */
 export const AudioSourceType = { assets: 'assets', network: 'network' } as const;
@@ -9,16 +9,22 @@ export function printAudioSourceType(type: AudioSourceType): string {
   return `AudioSourceType.${type}`;
 }
 
-/** Title and artist of a track. */
-export class TrackInfo implements Equatable {
-  constructor(
-    readonly title: string,
-    readonly artist: string,
-    readonly reserved1?: unknown,
-    readonly reserved2?: unknown,
-  ) {}
+interface TrackInfoFields {
+  readonly title: string;
+  readonly artist: string;
+  readonly reserved1?: unknown;
+  readonly reserved2?: unknown;
+}
 
-  props(): readonly unknown[] {
+/** Title and artist of a track: `new TrackInfo(title, artist)`. */
+export class TrackInfo extends positionalRecord<TrackInfoFields>()([
+  'title',
+  'artist',
+  'reserved1',
+  'reserved2',
+]) {
+  /** The first reserved member compares first. */
+  override props(): readonly unknown[] {
     return [this.reserved1, this.title, this.artist, this.reserved2];
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { equals, isEquatable } from './equality';
-import { identityRecord, positionalRecord, record } from './record';
+import { FieldlessRecord, identityRecord, positionalRecord, record } from './record';
 
 interface SizeFields {
   readonly width: number;
@@ -10,6 +10,8 @@ interface SizeFields {
 
 class Size extends record<SizeFields>()(['width', 'height', 'label']) {
   readonly unit = 'px';
+  /** A cache of the kind's own, outside the fields. */
+  drawn = false;
 
   get area(): number {
     return this.width * (this.height ?? 0);
@@ -45,13 +47,14 @@ describe('value records', () => {
     expect(new Open({ level: 1 })).toBeInstanceOf(Mode);
   });
 
-  it('changes only the fields given, keeping those given as undefined and every other member', () => {
+  it('makes a changed copy from its fields: the given ones replaced, those given as undefined kept', () => {
     const size = new Size({ width: 2, height: 3, label: 'a' });
+    size.drawn = true;
     const wider = size.withChanges({ width: 5, height: undefined });
     expect(wider).toBeInstanceOf(Size);
     expect(wider.fields()).toEqual({ width: 5, height: 3, label: 'a' });
-    expect(wider.unit).toBe('px');
     expect(wider.area).toBe(15);
+    expect([wider.unit, wider.drawn]).toEqual(['px', false]);
     expect(size.width).toBe(2);
     const same = size.withChanges();
     expect(same).not.toBe(size);
@@ -81,6 +84,16 @@ describe('value records', () => {
     record<LabelledSizeFields>()(['caption', 'width'], Size);
     // An extending record lists only its own fields.
     expect(new LabelledSize({ width: 1, label: 'a', caption: 'c' }).fields()).toHaveProperty('caption', 'c');
+  });
+});
+
+describe('fieldless records', () => {
+  class Idle extends FieldlessRecord {}
+  class Busy extends FieldlessRecord {}
+
+  it('equal each other within their kind only', () => {
+    expect(equals(new Idle(), new Idle())).toBe(true);
+    expect(equals(new Idle(), new Busy())).toBe(false);
   });
 });
 

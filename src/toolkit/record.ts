@@ -29,8 +29,8 @@ export interface RecordMembers<F> {
   /** The fields as a plain object. */
   fields(): F;
   /**
-   * A copy of the same kind with the given fields replaced; a field given as undefined keeps its
-   * value. The copy keeps every other member of the original; the constructor does not run again.
+   * A record of the same kind with the given fields replaced; a field given as undefined keeps its
+   * value. The kind's constructor makes it from the fields, so one of its own must accept them.
    */
   withChanges(changes?: Partial<F>): this;
 }
@@ -66,7 +66,11 @@ interface Shape {
 }
 
 /** Adds a method the way a class body does: not enumerable. */
-function addMethod(kind: AnyClass, name: string, method: (this: Fields, ...args: never[]) => unknown): void {
+function addMethod<Self>(
+  kind: AnyClass,
+  name: string,
+  method: (this: Self, ...args: never[]) => unknown,
+): void {
   Object.defineProperty(kind.prototype, name, { value: method, writable: true, configurable: true });
 }
 
@@ -97,10 +101,10 @@ function defineRecord<Kind>(
     });
   }
   if (shape.copies) {
-    addMethod(DeclaredRecord, 'withChanges', function (this: Fields, changes: Fields = {}): Fields {
-      const copy: Fields = Object.assign(Object.create(Object.getPrototypeOf(this)), this);
-      for (const key of keys) if (changes[key] !== undefined) copy[key] = changes[key];
-      return copy;
+    addMethod(DeclaredRecord, 'withChanges', function (this: DeclaredRecord, changes: Fields = {}): object {
+      const fields = this.fields();
+      for (const key of keys) if (changes[key] !== undefined) fields[key] = changes[key];
+      return new (this.constructor as new (fields: Fields) => object)(fields);
     });
   }
   keysOfClass.set(DeclaredRecord, keys);
@@ -166,4 +170,11 @@ export function positionalRecord<F extends object>() {
       });
       return fields;
     });
+}
+
+/** The base of a record kind without fields: the records of one kind are all equal. */
+export abstract class FieldlessRecord implements Equatable {
+  props(): readonly unknown[] {
+    return [];
+  }
 }
