@@ -1,17 +1,13 @@
-import type { Equatable } from '../toolkit/equality';
+import { positionalRecord } from '../toolkit/record';
 import { StateHolder } from '../toolkit/state-holder';
 
 /** Which player page's list is in the background audio service: absent, a page id, "stopped" or "". */
-export class NowPlayingPageState implements Equatable {
-  constructor(readonly activePlayerPageId?: string) {}
-
+export class NowPlayingPageState extends positionalRecord<{ readonly activePlayerPageId?: string }>()([
+  'activePlayerPageId',
+]) {
   /** A copy with the given id; an absent id keeps the current one. */
   withChanges(activePlayerPageId?: string): NowPlayingPageState {
     return new NowPlayingPageState(activePlayerPageId ?? this.activePlayerPageId);
-  }
-
-  props(): readonly unknown[] {
-    return [this.activePlayerPageId];
   }
 }
 
