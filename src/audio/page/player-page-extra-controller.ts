@@ -1,12 +1,8 @@
-import type { Equatable } from '../../toolkit/equality';
+import { FieldlessRecord } from '../../toolkit/record';
 import { StateHolder } from '../../toolkit/state-holder';
 
 /** The constant state of a player page's extra holder. */
-export class PlayerPageExtraState implements Equatable {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PlayerPageExtraState extends FieldlessRecord {}
 
 /** A holder a player page's scope offers for page extras; it keeps one constant state. */
 export class PlayerPageExtraController extends StateHolder<PlayerPageExtraState> {

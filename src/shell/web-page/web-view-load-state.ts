@@ -1,25 +1,13 @@
-import type { Equatable } from '../../toolkit/equality';
+import { FieldlessRecord } from '../../toolkit/record';
 
 /** Nothing reported yet. */
-export class WebViewLoadInitial implements Equatable {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WebViewLoadInitial extends FieldlessRecord {}
 
 /** A page is loading. */
-export class WebViewLoading implements Equatable {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WebViewLoading extends FieldlessRecord {}
 
 /** The page loaded, stopped loading or failed. */
-export class WebViewLoaded implements Equatable {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WebViewLoaded extends FieldlessRecord {}
 
 /** Where the in-app web page's load stands. */
 export type WebViewLoadState = WebViewLoadInitial | WebViewLoading | WebViewLoaded;
