@@ -1,25 +1,39 @@
-import type { Equatable } from '../../toolkit/equality';
+import { positionalRecord } from '../../toolkit/record';
 import type { Argb } from '../../toolkit/theme/color';
 import { type JsonObject, requireColor, requireNumber, requireText } from './json-fields';
 
-/** What a banner promotion shows: texts, colours and fonts of the card and the page its button opens. */
-export class PromotionBannerConfig implements Equatable {
-  constructor(
-    readonly title: string,
-    readonly text: string,
-    readonly url: string,
-    readonly buttonText: string,
-    readonly titleColor: Argb,
-    readonly textColor: Argb,
-    readonly themeColor: Argb,
-    readonly buttonColor: Argb,
-    readonly buttonTextColor: Argb,
-    readonly titleFonts: string,
-    readonly titleSize: number,
-    readonly textFonts: string,
-    readonly textSize: number,
-  ) {}
+interface PromotionBannerFields {
+  readonly title: string;
+  readonly text: string;
+  readonly url: string;
+  readonly buttonText: string;
+  readonly titleColor: Argb;
+  readonly textColor: Argb;
+  readonly themeColor: Argb;
+  readonly buttonColor: Argb;
+  readonly buttonTextColor: Argb;
+  readonly titleFonts: string;
+  readonly titleSize: number;
+  readonly textFonts: string;
+  readonly textSize: number;
+}
 
+/** What a banner promotion shows: texts, colours and fonts of the card and the page its button opens. */
+export class PromotionBannerConfig extends positionalRecord<PromotionBannerFields>()([
+  'title',
+  'text',
+  'url',
+  'buttonText',
+  'titleColor',
+  'textColor',
+  'themeColor',
+  'buttonColor',
+  'buttonTextColor',
+  'titleFonts',
+  'titleSize',
+  'textFonts',
+  'textSize',
+]) {
   /** Reads the banner keys of a promotion configuration; every key is required. */
   static fromJson(json: JsonObject): PromotionBannerConfig {
     return new PromotionBannerConfig(
@@ -37,23 +51,5 @@ export class PromotionBannerConfig implements Equatable {
       requireText(json, 'textFonts'),
       requireNumber(json, 'textSize'),
     );
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.title,
-      this.text,
-      this.url,
-      this.buttonText,
-      this.titleColor,
-      this.textColor,
-      this.themeColor,
-      this.buttonColor,
-      this.buttonTextColor,
-      this.titleFonts,
-      this.titleSize,
-      this.textFonts,
-      this.textSize,
-    ];
   }
 }

@@ -1,18 +1,23 @@
-import type { Equatable } from '../../toolkit/equality';
+import { positionalRecord } from '../../toolkit/record';
 import { type GamificationType, parseGamificationType } from './gamification-type';
 import { type JsonObject, jsonTextForm, requireBoolean, requireList, requireText } from './json-fields';
 import { PromotionPayload } from './promotion-payload';
 
-/** A promotion configuration: whether it is on, its kind and payload, and the routes it shows on. */
-export class PromotionConfig implements Equatable {
-  constructor(
-    readonly isEnabled: boolean,
-    readonly type: GamificationType,
-    readonly payload: PromotionPayload,
-    /** The routes the promotion shows on; no interstitial is shown on a navigation to them. */
-    readonly activityPaths: readonly string[],
-  ) {}
+interface PromotionConfigFields {
+  readonly isEnabled: boolean;
+  readonly type: GamificationType;
+  readonly payload: PromotionPayload;
+  /** The routes the promotion shows on; no interstitial is shown on a navigation to them. */
+  readonly activityPaths: readonly string[];
+}
 
+/** A promotion configuration: whether it is on, its kind and payload, and the routes it shows on. */
+export class PromotionConfig extends positionalRecord<PromotionConfigFields>()([
+  'isEnabled',
+  'type',
+  'payload',
+  'activityPaths',
+]) {
   /** Reads a configuration object; fails on a missing key or a value of the wrong type. */
   static fromJson(json: JsonObject): PromotionConfig {
     return new PromotionConfig(
@@ -21,9 +26,5 @@ export class PromotionConfig implements Equatable {
       PromotionPayload.fromJson(json),
       requireList(json, 'activityPaths').map(jsonTextForm),
     );
-  }
-
-  props(): readonly unknown[] {
-    return [this.isEnabled, this.type, this.payload, this.activityPaths];
   }
 }

@@ -1,22 +1,32 @@
-import type { Equatable } from '../../toolkit/equality';
+import { positionalRecord } from '../../toolkit/record';
 import type { Argb } from '../../toolkit/theme/color';
 import { type IconLocation, parseIconLocation } from './icon-location';
 import { type JsonObject, requireColor, requireNumber, requireText } from './json-fields';
 
-/** What an icon promotion shows: the round icon, its label, its side and the page a tap opens. */
-export class PromotionIconConfig implements Equatable {
-  constructor(
-    readonly title: string,
-    readonly imageUrl: string,
-    readonly url: string,
-    readonly location: IconLocation,
-    readonly titleColor: Argb,
-    readonly iconColor: Argb,
-    readonly themeColor: Argb,
-    readonly titleFonts: string,
-    readonly titleSize: number,
-  ) {}
+interface PromotionIconFields {
+  readonly title: string;
+  readonly imageUrl: string;
+  readonly url: string;
+  readonly location: IconLocation;
+  readonly titleColor: Argb;
+  readonly iconColor: Argb;
+  readonly themeColor: Argb;
+  readonly titleFonts: string;
+  readonly titleSize: number;
+}
 
+/** What an icon promotion shows: the round icon, its label, its side and the page a tap opens. */
+export class PromotionIconConfig extends positionalRecord<PromotionIconFields>()([
+  'title',
+  'imageUrl',
+  'url',
+  'location',
+  'titleColor',
+  'iconColor',
+  'themeColor',
+  'titleFonts',
+  'titleSize',
+]) {
   /** Reads the icon keys of a promotion configuration; every key is required. */
   static fromJson(json: JsonObject): PromotionIconConfig {
     return new PromotionIconConfig(
@@ -33,7 +43,7 @@ export class PromotionIconConfig implements Equatable {
   }
 
   /** The page's `url` takes no part: a shown icon keeps the link it was shown with. */
-  props(): readonly unknown[] {
+  override props(): readonly unknown[] {
     return [
       this.title,
       this.imageUrl,

@@ -1,21 +1,11 @@
-import type { Equatable } from '../../toolkit/equality';
+import { FieldlessRecord, positionalRecord } from '../../toolkit/record';
 import type { PromotionConfig } from './promotion-config';
 
 /** No promotion is shown. */
-export class PromotionHidden implements Equatable {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PromotionHidden extends FieldlessRecord {}
 
-/** A promotion is shown where its configuration says. */
-export class PromotionVisible implements Equatable {
-  constructor(readonly config: PromotionConfig) {}
-
-  props(): readonly unknown[] {
-    return [this.config];
-  }
-}
+/** A promotion is shown where its configuration says: `new PromotionVisible(config)`. */
+export class PromotionVisible extends positionalRecord<{ readonly config: PromotionConfig }>()(['config']) {}
 
 /** What the promotion controller holds. */
 export type PromotionState = PromotionHidden | PromotionVisible;
