@@ -1,14 +1,10 @@
 import type { PageConfig } from '../../config/page-config';
-import type { Equatable } from '../../toolkit/equality';
+import { positionalRecord } from '../../toolkit/record';
 
-/** One search result: the page it opens and an optional thumbnail. */
-export class SearchResultItem implements Equatable {
-  constructor(
-    readonly page: PageConfig,
-    readonly thumbnailUrl?: string,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.page, this.thumbnailUrl];
-  }
+interface SearchResultItemFields {
+  readonly page: PageConfig;
+  readonly thumbnailUrl?: string;
 }
+
+/** One search result: the page it opens and an optional thumbnail, as `new SearchResultItem(page, url?)`. */
+export class SearchResultItem extends positionalRecord<SearchResultItemFields>()(['page', 'thumbnailUrl']) {}

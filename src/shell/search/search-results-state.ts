@@ -1,17 +1,16 @@
-import type { Equatable } from '../../toolkit/equality';
+import { positionalRecord } from '../../toolkit/record';
 import type { SearchResultItem } from './search-result-item';
 
-/** The results of a page's search: the items found so far and whether a search is still running. */
-export abstract class SearchResultsState implements Equatable {
-  constructor(
-    readonly results: readonly SearchResultItem[],
-    readonly loading: boolean,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.results, this.loading];
-  }
+interface SearchResultsFields {
+  readonly results: readonly SearchResultItem[];
+  readonly loading: boolean;
 }
+
+/** The results of a page's search: the items found so far and whether a search is still running. */
+export abstract class SearchResultsState extends positionalRecord<SearchResultsFields>()([
+  'results',
+  'loading',
+]) {}
 
 /** No search has run (the initial state): no results, not loading. */
 export class SearchResultsIdle extends SearchResultsState {
