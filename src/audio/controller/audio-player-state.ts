@@ -1,6 +1,6 @@
 import type { LoopMode, Millis } from '../../platform/audio-engine';
 import type { AudioProcessingState, MediaItem } from '../../platform/audio-service';
-import type { Equatable } from '../../toolkit/equality';
+import { record } from '../../toolkit/record';
 import { noPlayerError, type PlayerError } from '../handler/player-error';
 import { ActivePlayerStatus } from './active-player-status';
 import { TracksStatus } from './tracks-status';
@@ -35,47 +35,26 @@ export interface AudioPlayerFields {
 export type AudioPlayerChanges = Partial<Omit<AudioPlayerFields, 'continuousPlayback'>>;
 
 /** What a player page shows. Media items, lists of them and the artwork bytes compare by identity of the items. */
-export class AudioPlayerState implements Equatable, AudioPlayerFields {
-  readonly loopMode: LoopMode;
-  readonly tracks: readonly MediaItem[];
-  readonly queue: readonly MediaItem[];
-  readonly currentItem: MediaItem | undefined;
-  readonly selectedTrack: MediaItem | undefined;
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly position: Millis;
-  readonly imageStatus: ActivePlayerStatus;
-  readonly processingState: AudioProcessingState;
-  readonly isActive: boolean;
-  readonly isPlaying: boolean;
-  readonly duration: Millis;
-  readonly error: PlayerError;
-  readonly tracksStatus: TracksStatus;
-  readonly artwork: Uint8Array | undefined;
-  readonly speed: number;
-  readonly continuousPlayback: boolean;
-
-  constructor(fields: AudioPlayerFields) {
-    this.loopMode = fields.loopMode;
-    this.tracks = fields.tracks;
-    this.queue = fields.queue;
-    this.currentItem = fields.currentItem;
-    this.selectedTrack = fields.selectedTrack;
-    this.currentIndex = fields.currentIndex;
-    this.selectedIndex = fields.selectedIndex;
-    this.position = fields.position;
-    this.imageStatus = fields.imageStatus;
-    this.processingState = fields.processingState;
-    this.isActive = fields.isActive;
-    this.isPlaying = fields.isPlaying;
-    this.duration = fields.duration;
-    this.error = fields.error;
-    this.tracksStatus = fields.tracksStatus;
-    this.artwork = fields.artwork;
-    this.speed = fields.speed;
-    this.continuousPlayback = fields.continuousPlayback;
-  }
-
+export class AudioPlayerState extends record<AudioPlayerFields>()([
+  'loopMode',
+  'tracks',
+  'queue',
+  'currentItem',
+  'selectedTrack',
+  'currentIndex',
+  'selectedIndex',
+  'position',
+  'imageStatus',
+  'processingState',
+  'isActive',
+  'isPlaying',
+  'duration',
+  'error',
+  'tracksStatus',
+  'artwork',
+  'speed',
+  'continuousPlayback',
+]) {
   /** The state of a page that has loaded nothing yet. */
   static initial(continuousPlayback: boolean): AudioPlayerState {
     return new AudioPlayerState({
@@ -101,12 +80,12 @@ export class AudioPlayerState implements Equatable, AudioPlayerFields {
   }
 
   /** A copy with the given fields changed; `continuousPlayback` is always kept. */
-  withChanges(changes: AudioPlayerChanges = {}): AudioPlayerState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new AudioPlayerState({ ...this, ...given, continuousPlayback: this.continuousPlayback });
+  override withChanges(changes: AudioPlayerChanges = {}): this {
+    return super.withChanges({ ...changes, continuousPlayback: undefined });
   }
 
-  props(): readonly unknown[] {
+  /** Compares in an order of its own, with the current item's subtitle as a member. */
+  override props(): readonly unknown[] {
     return [
       this.loopMode,
       this.tracksStatus,

@@ -1,16 +1,12 @@
-import type { Equatable } from '../../toolkit/equality';
+import { positionalRecord } from '../../toolkit/record';
 
-/** Title and message of a player error, as the player page shows it. */
-export class PlayerError implements Equatable {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.title, this.message];
-  }
+interface PlayerErrorFields {
+  readonly title: string;
+  readonly message: string;
 }
+
+/** Title and message of a player error, as the player page shows it: `new PlayerError(title, message)`. */
+export class PlayerError extends positionalRecord<PlayerErrorFields>()(['title', 'message']) {}
 
 /** The error of a state that has none to show. */
 export const noPlayerError = new PlayerError('', '');
