@@ -11,6 +11,9 @@ export interface AboutPageConfigFields extends PageConfigFields {
   readonly aboutMenuEntries: readonly MenuEntry[];
 }
 
+/** Members without a name, in the About page's equality list after the author. */
+const reservedAfterAuthor: readonly unknown[] = [undefined, [], undefined, undefined, undefined, undefined];
+
 /** The configuration of the About page. */
 export class AboutPageConfig extends record<AboutPageConfigFields>()(
   ['author', 'developerPageUrl', 'aboutMenuEntries'],
@@ -19,24 +22,12 @@ export class AboutPageConfig extends record<AboutPageConfigFields>()(
   override readonly kindName = 'AboutPageConfig';
   override readonly typeKey = 'about_activity';
 
-  readonly reservedA3: unknown = undefined;
-  readonly reservedA4: readonly unknown[] = [];
-  readonly reservedA5: unknown = undefined;
-  readonly reservedA6: unknown = undefined;
-  readonly reservedA7: unknown = undefined;
-  readonly reservedA8: unknown = undefined;
-
   // Leaves out menuEntries and developerPageUrl.
   override props(): readonly unknown[] {
     return [
       ...this.base(21, 22, 24, 25),
       this.author,
-      this.reservedA3,
-      this.reservedA4,
-      this.reservedA5,
-      this.reservedA6,
-      this.reservedA7,
-      this.reservedA8,
+      ...reservedAfterAuthor,
       ...this.base(1, 2, 3, 4, 5, 6, 7, 8, 9),
       this.aboutMenuEntries,
       ...this.base(10, 11, 13, 14, 15, 16, 18, 19, 17, 20, 23, 26),

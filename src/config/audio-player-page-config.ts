@@ -10,6 +10,10 @@ export interface AudioPlayerPageConfigFields extends PageConfigFields {
   readonly allowSetAsAlarm: boolean;
 }
 
+/** Members without a name in a player page's equality list: after the ringtone switch, and near the end. */
+const reservedAfterRingtone: readonly unknown[] = [false, true, true, false, false];
+const reservedNearEnd: readonly unknown[] = [true, false];
+
 /** The configuration of an audio player page. */
 export class AudioPlayerPageConfig extends record<AudioPlayerPageConfigFields>()(
   ['trackList', 'allowSetAsRingtone', 'allowSetAsNotification', 'allowSetAsAlarm'],
@@ -17,14 +21,6 @@ export class AudioPlayerPageConfig extends record<AudioPlayerPageConfigFields>()
 ) {
   override readonly kindName = 'AudioPlayerPageConfig';
   override readonly typeKey = 'audio_player_activity';
-
-  readonly reservedP2 = false;
-  readonly reservedP4 = false;
-  readonly reservedP6 = false;
-  readonly reservedP8 = true;
-  readonly reservedP9 = true;
-  readonly reservedP10 = true;
-  readonly reservedP11 = false;
 
   /** A copy with the given members replaced (the player page adds its set-as menu entries this way). */
   copyWith(changes: Partial<AudioPlayerPageConfigFields>): AudioPlayerPageConfig {
@@ -37,14 +33,9 @@ export class AudioPlayerPageConfig extends record<AudioPlayerPageConfigFields>()
       ...this.base(21, 22, 24, 25),
       this.trackList,
       this.allowSetAsRingtone,
-      this.reservedP2,
-      this.reservedP8,
-      this.reservedP9,
-      this.reservedP4,
-      this.reservedP6,
+      ...reservedAfterRingtone,
       ...this.base(1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 10, 11, 13, 14, 15, 16, 18, 19, 17, 20, 23),
-      this.reservedP10,
-      this.reservedP11,
+      ...reservedNearEnd,
       ...this.base(26),
     ];
   }

@@ -9,37 +9,30 @@ export interface DashboardPageConfigFields extends PageConfigFields {
   readonly items: readonly DashboardItemRef[];
 }
 
+/**
+ * Members without a name in the dashboard's equality list: six after its first base members (the
+ * third equals the header height the main screen uses), and after the items the grid's column count.
+ */
+const reservedAfterBase: readonly unknown[] = [true, undefined, 200.0, false, false, false];
+const reservedColumnCount = 2;
+
 /** The configuration of the dashboard page. */
 export class DashboardPageConfig extends record<DashboardPageConfigFields>()(['items'], PageConfig) {
   override readonly kindName = 'DashboardPageConfig';
   override readonly typeKey = 'dashboard_activity';
   override readonly reserved23 = new PageConfigMarker();
 
-  readonly reservedD1: unknown = undefined;
-  readonly reservedD2 = true;
-  /** Equals the header height the main screen uses. */
-  readonly reservedD3 = 200.0;
-  readonly reservedD4 = false;
-  readonly reservedD5 = false;
-  readonly reservedD6 = false;
   /** The resolved tiles, filled once on first use; not part of equality. */
   tileCache: readonly DashboardItem[] | undefined = undefined;
-  /** Equals the grid's column count the main screen uses. */
-  readonly reservedD9 = 2;
 
   // Leaves out tileCache.
   override props(): readonly unknown[] {
     return [
       ...this.base(24, 25, 26),
-      this.reservedD2,
-      this.reservedD1,
-      this.reservedD3,
-      this.reservedD4,
-      this.reservedD5,
-      this.reservedD6,
+      ...reservedAfterBase,
       ...this.base(21, 22),
       this.items,
-      this.reservedD9,
+      reservedColumnCount,
       ...this.base(1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 10, 11, 13, 14, 15, 16, 18, 19, 17, 20, 23),
     ];
   }

@@ -12,20 +12,13 @@ export function printAudioSourceType(type: AudioSourceType): string {
 interface TrackInfoFields {
   readonly title: string;
   readonly artist: string;
-  readonly reserved1?: unknown;
-  readonly reserved2?: unknown;
 }
 
 /** Title and artist of a track: `new TrackInfo(title, artist)`. */
-export class TrackInfo extends positionalRecord<TrackInfoFields>()([
-  'title',
-  'artist',
-  'reserved1',
-  'reserved2',
-]) {
-  /** The first reserved member compares first. */
+export class TrackInfo extends positionalRecord<TrackInfoFields>()(['title', 'artist']) {
+  /** Two members without a name, always absent, stand either side of title and artist. */
   override props(): readonly unknown[] {
-    return [this.reserved1, this.title, this.artist, this.reserved2];
+    return [undefined, this.title, this.artist, undefined];
   }
 }
 
