@@ -44,15 +44,7 @@ export class PromotionIconConfig extends positionalRecord<PromotionIconFields>()
 
   /** The page's `url` takes no part: a shown icon keeps the link it was shown with. */
   override props(): readonly unknown[] {
-    return [
-      this.title,
-      this.imageUrl,
-      this.location,
-      this.titleColor,
-      this.iconColor,
-      this.themeColor,
-      this.titleFonts,
-      this.titleSize,
-    ];
+    const { url: _url, ...compared } = this.fields();
+    return Object.values(compared);
   }
 }
