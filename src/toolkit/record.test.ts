@@ -106,11 +106,14 @@ describe('positional records', () => {
 
   class Image extends positionalRecord<ImageFields>()(['path', 'fit', 'opacity'], { fit: 'cover' }) {}
 
-  it('takes its fields as arguments in list order, with defaults for those left out or undefined', () => {
+  it('takes its fields as arguments in list order, with defaults for those left out, or as one object', () => {
     expect(new Image('a.png', 'fill', 0.5).fields()).toEqual({ path: 'a.png', fit: 'fill', opacity: 0.5 });
     expect(new Image('a.png').fields()).toEqual({ path: 'a.png', fit: 'cover', opacity: undefined });
     expect(new Image('a.png', undefined, 1).props()).toEqual(['a.png', 'cover', 1]);
     expect(equals(new Image('a.png'), new Image('a.png', 'cover'))).toBe(true);
+    const read = Image.fromFields({ path: 'b.png', fit: 'fill', opacity: 0.5 });
+    expect(read).toBeInstanceOf(Image);
+    expect(equals(read, new Image('b.png', 'fill', 0.5))).toBe(true);
     // @ts-expect-error the path has no default
     new Image();
   });

@@ -152,6 +152,14 @@ type PositionalArgs<F, Keys extends readonly unknown[], Defaulted> = Keys extend
       : [...{ [I in keyof Init]: F[Init[I] & keyof F] }, F[Last]]
   : [];
 
+/** A positional record kind: its constructor, and a maker that takes the fields as one object. */
+export type PositionalRecordClass<F, Args extends unknown[]> = (abstract new (
+  ...values: Args
+) => PositionalRecord<F>) & {
+  /** The record of this kind with the given fields, as if they were passed in list order. */
+  fromFields<Kind>(this: abstract new (...values: Args) => Kind, fields: F): Kind;
+};
+
 /**
  * A value record whose constructor takes its fields as arguments in list order: `new Kind(a, b)`.
  * A default stands in for an argument that is left out or undefined.
@@ -160,16 +168,23 @@ export function positionalRecord<F extends object>() {
   return <const K extends readonly (keyof F)[], const D extends Partial<F> = object>(
     keys: K & EveryKeyOnce<keyof F, K>,
     defaults?: D,
-  ): (abstract new (
-    ...values: PositionalArgs<F, K, keyof D>
-  ) => PositionalRecord<F>) =>
-    defineRecord(keys, NoBase, { compares: true, copies: false }, (values) => {
+  ): PositionalRecordClass<F, PositionalArgs<F, K, keyof D>> => {
+    const kind = defineRecord<AnyClass>(keys, NoBase, { compares: true, copies: false }, (values) => {
       const fields: Fields = {};
       keys.forEach((key, index) => {
         fields[key] = values[index] === undefined ? (defaults as Fields | undefined)?.[key] : values[index];
       });
       return fields;
     });
+    Object.defineProperty(kind, 'fromFields', {
+      value(this: new (...values: unknown[]) => object, fields: Fields): object {
+        return new this(...keys.map((key) => fields[key]));
+      },
+      writable: true,
+      configurable: true,
+    });
+    return kind as unknown as PositionalRecordClass<F, PositionalArgs<F, K, keyof D>>;
+  };
 }
 
 /** The base of a record kind without fields: the records of one kind are all equal. */
