@@ -56,3 +56,12 @@ export function requireColor(json: JsonObject, key: string): Argb {
 export function jsonTextForm(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
+
+/** A reader for each field of a record that is read from one object, every field under its own name. */
+export type FieldReaders<F> = { readonly [Key in keyof F]-?: (json: JsonObject, key: string) => F[Key] };
+
+/** Each field of `readers` read with its reader from the key of its name, in the table's order. */
+export function readFields<F>(json: JsonObject, readers: FieldReaders<F>): F {
+  const entries = Object.entries<(json: JsonObject, key: string) => unknown>(readers);
+  return Object.fromEntries(entries.map(([key, read]) => [key, read(json, key)])) as F;
+}

@@ -1,6 +1,6 @@
 import { positionalRecord } from '../../toolkit/record';
 import type { Argb } from '../../toolkit/theme/color';
-import { type JsonObject, requireColor, requireNumber, requireText } from './json-fields';
+import { type JsonObject, readFields, requireColor, requireNumber, requireText } from './json-fields';
 
 interface PromotionBannerFields {
   readonly title: string;
@@ -17,6 +17,23 @@ interface PromotionBannerFields {
   readonly textFonts: string;
   readonly textSize: number;
 }
+
+/** The banner keys of a promotion configuration, each with its reader. */
+const bannerReaders = {
+  title: requireText,
+  text: requireText,
+  url: requireText,
+  buttonText: requireText,
+  titleColor: requireColor,
+  textColor: requireColor,
+  themeColor: requireColor,
+  buttonColor: requireColor,
+  buttonTextColor: requireColor,
+  titleFonts: requireText,
+  titleSize: requireNumber,
+  textFonts: requireText,
+  textSize: requireNumber,
+};
 
 /** What a banner promotion shows: texts, colours and fonts of the card and the page its button opens. */
 export class PromotionBannerConfig extends positionalRecord<PromotionBannerFields>()([
@@ -36,20 +53,6 @@ export class PromotionBannerConfig extends positionalRecord<PromotionBannerField
 ]) {
   /** Reads the banner keys of a promotion configuration; every key is required. */
   static fromJson(json: JsonObject): PromotionBannerConfig {
-    return new PromotionBannerConfig(
-      requireText(json, 'title'),
-      requireText(json, 'text'),
-      requireText(json, 'url'),
-      requireText(json, 'buttonText'),
-      requireColor(json, 'titleColor'),
-      requireColor(json, 'textColor'),
-      requireColor(json, 'themeColor'),
-      requireColor(json, 'buttonColor'),
-      requireColor(json, 'buttonTextColor'),
-      requireText(json, 'titleFonts'),
-      requireNumber(json, 'titleSize'),
-      requireText(json, 'textFonts'),
-      requireNumber(json, 'textSize'),
-    );
+    return PromotionBannerConfig.fromFields(readFields<PromotionBannerFields>(json, bannerReaders));
   }
 }
