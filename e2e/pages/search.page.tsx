@@ -15,6 +15,7 @@ import { FirebaseTracker } from '../../src/services/firebase-tracker';
 import { AppStartupContext } from '../../src/shell/root/app-startup-context';
 import { SearchModeController } from '../../src/shell/search/search-mode-controller';
 import { CloseSearch, OpenSearch } from '../../src/shell/search/search-mode-event';
+import { SearchOpen } from '../../src/shell/search/search-mode-state';
 import { SearchResultItem } from '../../src/shell/search/search-result-item';
 import { SearchResultsController } from '../../src/shell/search/search-results-controller';
 import {
@@ -32,14 +33,14 @@ import { useHolder } from '../../src/toolkit/holder-react';
 export interface SearchTestPage {
   /** The route of each configured page, by its title. */
   readonly routes: Readonly<Record<string, string>>;
-  /** Opens the search of the page on `route`; answers the time it was opened, in `performance.now()` terms. */
+  /** Opens the search of the page on `route`; answers the time it stood open, in `performance.now()` terms. */
   open(route: string): number;
   close(route: string): void;
   /** Shows the titles as the results of the page on `route`, as a search would. */
   showResults(route: string, titles: readonly string[], loading?: boolean): void;
   /** Takes the page on `route` back to the idle state. */
   clearResults(route: string): void;
-  /** The search-mode states the page on `route` has published, by kind. */
+  /** The search-mode states the page last built on `route` has published, by kind. */
   modeStates(route: string): readonly string[];
 }
 
@@ -68,12 +69,12 @@ function SearchHandle({ route }: { route: string }) {
   const results = useHolder(SearchResultsController);
   useEffect(() => {
     const search: PageSearch = { mode, results, modeStates: [] };
-    const subscription = mode.changes.subscribe((state) => search.modeStates.push(state.constructor.name));
+    const subscription = mode.changes.subscribe((state) =>
+      search.modeStates.push(state instanceof SearchOpen ? 'SearchOpen' : 'SearchClosed'),
+    );
     searches.set(route, search);
-    return () => {
-      subscription.unsubscribe();
-      if (searches.get(route) === search) searches.delete(route);
-    };
+    // What a popped page published stays readable.
+    return () => subscription.unsubscribe();
   }, [route, mode, results]);
   return null;
 }
@@ -110,9 +111,8 @@ export function start(): void {
   const api: SearchTestPage = {
     routes: Object.fromEntries(config.pages.map(({ config: page }) => [page.title, page.id])),
     open(route) {
-      const openedAt = performance.now();
       searchOf(route).mode.add(new OpenSearch());
-      return openedAt;
+      return performance.now();
     },
     close: (route) => searchOf(route).mode.add(new CloseSearch()),
     showResults(route, titles, loading = false) {

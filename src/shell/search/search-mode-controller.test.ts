@@ -40,18 +40,19 @@ describe('SearchModeController', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
-  it('drops a close while closed, yet still takes the focus away', () => {
+  it('publishes nothing on a close while closed, the very first one included, yet takes the focus away', () => {
     const controller = new SearchModeController();
     const input = fieldInDocument();
     controller.state.focusNode.attach(input);
-    controller.add(new CloseSearch());
     const seen = record(controller);
-    input.focus();
 
-    controller.add(new CloseSearch());
+    for (const _ of [1, 2]) {
+      input.focus();
+      controller.add(new CloseSearch());
+      expect(document.activeElement).not.toBe(input);
+    }
 
     expect(seen).toHaveLength(0);
-    expect(document.activeElement).not.toBe(input);
   });
 
   it('drops an open while open, yet still gives the focus', () => {

@@ -1,3 +1,4 @@
+import { equals } from '../../toolkit/equality';
 import { FocusNode } from '../../toolkit/focus-node';
 import { StateHolder } from '../../toolkit/state-holder';
 import { OpenSearch, type SearchModeEvent } from './search-mode-event';
@@ -32,12 +33,11 @@ export class SearchModeController extends StateHolder<SearchModeState> {
 
   private handle(event: SearchModeEvent): void {
     const focusNode = this.state.focusNode;
-    if (event instanceof OpenSearch) {
-      this.emit(new SearchOpen(focusNode));
-      focusNode.requestFocus();
-    } else {
-      this.emit(new SearchClosed(focusNode));
-      focusNode.unfocus();
-    }
+    const next = event instanceof OpenSearch ? new SearchOpen(focusNode) : new SearchClosed(focusNode);
+    // The search starts closed as if that state had gone out: a close while closed publishes nothing, even as
+    // the holder's first emission, so a page's first back press leaves the search field alone.
+    if (!equals(next, this.state)) this.emit(next);
+    if (event instanceof OpenSearch) focusNode.requestFocus();
+    else focusNode.unfocus();
   }
 }

@@ -30,7 +30,12 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
           <Thumbnail key={item.thumbnailUrl} url={item.thumbnailUrl} />
         </ListItemIcon>
       ) : null}
-      <ListItemText primary={resultTitle(item.page.title)} secondary={item.page.resultSubtitle} />
+      <ListItemText
+        primary={resultTitle(item.page.title)}
+        secondary={item.page.resultSubtitle}
+        // A title without spaces wraps anywhere rather than running off the tile.
+        slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } } }}
+      />
     </ListItemButton>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import { SearchResultsController } from './search-results-controller';
 import { showsSearchResults } from './search-results-state';
@@ -14,10 +14,14 @@ interface SearchResultsCrossFadeProps {
   readonly clip: boolean;
 }
 
-/** A 200 ms linear cross-fade between a page's body and its search results; the hidden layer takes no focus. */
+/**
+ * A 200 ms linear cross-fade between a page's body and its search results; the hidden layer takes no focus.
+ * The results stay drawn while they fade out.
+ */
 export function SearchResultsCrossFade({ body, results, clip }: SearchResultsCrossFadeProps) {
   const state = useHolderState(useHolder(SearchResultsController));
   const resultsShown = showsSearchResults(state);
+  const resultsDrawn = useDrawnWhileFading(resultsShown);
   return (
     <div
       style={{
@@ -28,14 +32,32 @@ export function SearchResultsCrossFade({ body, results, clip }: SearchResultsCro
       }}
     >
       <FadeLayer shown={!resultsShown}>{body}</FadeLayer>
-      <FadeLayer shown={resultsShown}>{resultsShown ? results : null}</FadeLayer>
+      <FadeLayer shown={resultsShown}>{resultsDrawn ? results : null}</FadeLayer>
     </div>
   );
+}
+
+/** Whether a layer shown while `shown` is drawn: while shown, and for the length of its fade-out after. */
+function useDrawnWhileFading(shown: boolean): boolean {
+  const [fadingOut, setFadingOut] = useState(false);
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    setFadingOut(!shown);
+  }
+  useEffect(() => {
+    if (!fadingOut) return;
+    const timer = setTimeout(() => setFadingOut(false), fadeDuration);
+    return () => clearTimeout(timer);
+  }, [fadingOut]);
+  return shown || fadingOut;
 }
 
 function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   const style: CSSProperties = {
     gridArea: '1 / 1',
+    // The layer's content fills the layer, not the page around it.
+    position: 'relative',
     minHeight: 0,
     opacity: shown ? 1 : 0,
     transition: `opacity ${fadeDuration}ms linear`,

@@ -6,7 +6,7 @@ import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import type { SearchResultItem } from './search-result-item';
 import { SearchResultTile } from './search-result-tile';
 import { SearchResultsController } from './search-results-controller';
-import { SearchResultsError, type SearchResultsState } from './search-results-state';
+import { SearchResultsError, type SearchResultsState, showsSearchResults } from './search-results-state';
 import { unfocusCurrent } from './unfocus';
 
 /** Which page shows the results: an inner page's frame, or the main screen under its collapsing header. */
@@ -34,7 +34,10 @@ const mainScreenRowHeight = 80;
  * load, "No matches found", or the list of result tiles. A tap that no row takes closes the keyboard.
  */
 export function SearchResultsView(props: SearchResultsViewProps) {
-  const state = useHolderState(useHolder(SearchResultsController));
+  // A state that hides the results is not drawn: the page's cross-fade fades out what was shown.
+  const state = useHolderState(useHolder(SearchResultsController), (_previous, next) =>
+    showsSearchResults(next),
+  );
   const content = resultsContent(state, props);
   if (props.variant === 'framed') {
     return (

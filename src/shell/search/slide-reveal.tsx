@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
 import { useAnimationController, useAnimationValue } from '../../toolkit/animation/animation-hooks';
 import { cubicBezier } from '../../toolkit/animation/curves';
@@ -22,8 +22,9 @@ interface SlideRevealProps {
  */
 export function SlideReveal({ visible, children, ticker }: SlideRevealProps) {
   const controller = useAnimationController(revealMs, ticker);
-  // Runs after every build of the reveal itself; the frames re-render only the clip below.
-  useEffect(() => {
+  // Runs at the commit of every build of the reveal itself, so the run starts with that build; the frames
+  // re-render only the clip below.
+  useLayoutEffect(() => {
     if (visible) controller.forward();
     else controller.reverse();
   });

@@ -43,6 +43,31 @@ describe('AnimationController', () => {
     expect(statuses).toEqual(['forward', 'reverse', 'dismissed']);
   });
 
+  it('sent again where it runs, between frames, carries on without losing the time since the last frame', () => {
+    const { ticker, controller, statuses } = setUp();
+    controller.forward();
+    ticker.advance(100);
+    ticker.elapse(8);
+
+    controller.forward();
+    ticker.advance(92);
+    expect(controller.value).toBe(0.5);
+    ticker.advance(200);
+    expect(controller.value).toBe(1);
+    expect(statuses).toEqual(['forward', 'completed']);
+  });
+
+  it('sent again after its duration changed, runs from where it stands at the new duration', () => {
+    const { ticker, controller } = setUp();
+    controller.forward();
+    ticker.advance(200);
+
+    controller.duration = 800;
+    controller.forward();
+    ticker.advance(200);
+    expect(controller.value).toBe(0.75);
+  });
+
   it('does nothing when already where it is sent', () => {
     const { ticker, controller, statuses } = setUp();
     const onValue = vi.fn();

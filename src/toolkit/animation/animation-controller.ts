@@ -17,6 +17,8 @@ interface Run {
   readonly to: 0 | 1;
   readonly start: number;
   readonly length: number;
+  /** The full-run duration the run was timed with. */
+  readonly duration: number;
 }
 
 /**
@@ -97,6 +99,9 @@ export class AnimationController {
 
   private animateTo(target: 0 | 1, direction: 'forward' | 'reverse'): void {
     if (this.disposed) throw new Error('AnimationController used after dispose()');
+    // Already running there: a new run from where it stands would be the same run, but would lose the time
+    // since the last frame when started between frames.
+    if (this.run?.to === target && this.run.duration === this.duration) return;
     this.stop();
     const length = this.duration * Math.abs(target - this.current);
     if (length <= 0) {
@@ -104,7 +109,7 @@ export class AnimationController {
       return;
     }
     this.setStatus(direction);
-    this.run = { from: this.current, to: target, start: this.ticker.now(), length };
+    this.run = { from: this.current, to: target, start: this.ticker.now(), length, duration: this.duration };
     this.cancelFrame = this.ticker.scheduleFrame(this.onFrame);
   }
 

@@ -21,6 +21,11 @@ export class FakeTicker implements Ticker {
     return this.callbacks.size;
   }
 
+  /** Moves the clock on by `ms` without a frame, as work between two frames does. */
+  elapse(ms: number): void {
+    this.time += ms;
+  }
+
   /** Moves the clock on by `ms` and runs one frame: the callbacks scheduled so far. */
   advance(ms: number): void {
     this.time += ms;

@@ -1,0 +1,281 @@
+import type { Browser, JSHandle, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SearchTestPage } from './pages/search.page';
+import { launchBrowser } from './support/browser';
+import { currentPlayer, music01, openPlayer } from './support/player';
+import { keepScreenshot, openTestPage } from './support/test-pages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const frameMs = 1000 / 60;
+const toolbarHeight = 56;
+
+/** The search page opened on the dashboard, with its handle and the routes of its pages. */
+async function openSearchPage() {
+  const opened = await openTestPage(browser, 'search');
+  await opened.page.getByLabel('Dashboard page').waitFor();
+  const search: JSHandle<SearchTestPage> = await opened.page.evaluateHandle(
+    () => (window as unknown as { searchPage: SearchTestPage }).searchPage,
+  );
+  return { ...opened, search, routes: await search.evaluate((search) => search.routes) };
+}
+
+/** One frame of the bar's reveal: its time since the build that showed the bar, and the share of the bar shown. */
+interface RevealFrame {
+  readonly time: number;
+  readonly shown: number;
+}
+
+/** Opens the search of the page on `route` (labelled `pageLabel`) and follows its bar until it stands revealed. */
+function revealFrames(
+  search: JSHandle<SearchTestPage>,
+  route: string,
+  pageLabel: string,
+): Promise<RevealFrame[]> {
+  return search.evaluate(
+    (search, { route, pageLabel }) => {
+      const pages = document.querySelectorAll(`[aria-label="${pageLabel}"]`);
+      const bar = pages[pages.length - 1].querySelector<HTMLElement>('[data-part="slide-reveal"]');
+      if (!bar) throw new Error('The page has no search bar');
+      // The build that shows the bar starts its reveal; it also drops the overlay's aria-hidden.
+      const overlay = bar.closest('[data-part="search-bar-overlay"]');
+      if (!overlay) throw new Error('The bar has no overlay');
+      let builtAt: number | undefined;
+      const observer = new MutationObserver(() => {
+        builtAt ??= performance.now();
+        observer.disconnect();
+      });
+      observer.observe(overlay, { attributeFilter: ['aria-hidden'] });
+      const openedAt = search.open(route);
+      const frames: RevealFrame[] = [];
+      return new Promise<RevealFrame[]>((resolve, reject) => {
+        const frame = (time: number) => {
+          // The bar moves in from the right: its left edge stands at the hidden share of its width.
+          const { left, width } = bar.getBoundingClientRect();
+          frames.push({ time: time - (builtAt ?? openedAt), shown: 1 - left / width });
+          if (left === 0) resolve(frames);
+          else if (time - openedAt > 3000) reject(new Error('The bar never stood fully revealed'));
+          else requestAnimationFrame(frame);
+        };
+        // Frame callbacks run in the order they were asked for: asked after the opening's build has started the
+        // reveal, each reading follows the reveal's own step of the same frame.
+        queueMicrotask(() => requestAnimationFrame(frame));
+      });
+    },
+    { route, pageLabel },
+  );
+}
+
+/** The reveal's progress in time at an eased share, through the cubic (0.25, 0.1, 0.25, 1.0). */
+function progressAt(shown: number): number {
+  const bezier = (a: number, b: number, s: number) =>
+    3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 60; step++) {
+    const s = (low + high) / 2;
+    if (bezier(0.1, 1, s) < shown) low = s;
+    else high = s;
+  }
+  return bezier(0.25, 0.25, (low + high) / 2);
+}
+
+/**
+ * What the frames show of the reveal: the length of a full run, from the rate the progress moved at between the
+ * first and the last moving frame; the time from the build that showed the bar to the first frame that showed it
+ * complete;
+ * and the time between that frame and the one before (a dropped frame delays what is drawn, not the run).
+ */
+function measureReveal(frames: readonly RevealFrame[]) {
+  const moving = frames.filter(({ shown }) => shown > 0 && shown < 1);
+  if (moving.length < 2) throw new Error(`Too few frames of the reveal: ${JSON.stringify(frames)}`);
+  const first = moving[0];
+  const last = moving[moving.length - 1];
+  const runLength = (last.time - first.time) / (progressAt(last.shown) - progressAt(first.shown));
+  const done = frames[frames.length - 1];
+  return { runLength, revealedAfter: done.time, lastFrame: done.time - last.time };
+}
+
+/** Expects the reveal to run 400 ms and to be drawn complete 400 ms after the bar's build, one frame either way. */
+async function expectRevealIn400ms(search: JSHandle<SearchTestPage>, route: string, pageLabel: string) {
+  const { runLength, revealedAfter, lastFrame } = measureReveal(await revealFrames(search, route, pageLabel));
+  expect(runLength).toBeGreaterThanOrEqual(400 - frameMs);
+  expect(runLength).toBeLessThanOrEqual(400 + frameMs);
+  expect(revealedAfter).toBeGreaterThanOrEqual(400 - frameMs);
+  expect(revealedAfter).toBeLessThanOrEqual(400 + Math.max(frameMs, lastFrame));
+}
+
+/** The box of a located element. */
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('The element is not laid out');
+  return found;
+}
+
+/** How the results layer draws the title of its first tile: its text, and its last character's right edge. */
+function firstTitle(page: Page, pageLabel: string) {
+  return page.evaluate((pageLabel) => {
+    const pages = document.querySelectorAll(`[aria-label="${pageLabel}"]`);
+    const results = pages[pages.length - 1].querySelector('[data-part="search-results"]');
+    const title = results?.querySelector<HTMLElement>('.MuiListItemText-primary');
+    const tile = title?.closest<HTMLElement>('.MuiListItemButton-root');
+    if (!title || !tile) throw new Error('No result is listed');
+    const range = document.createRange();
+    const text = title.firstChild as Text;
+    range.setStart(text, text.length - 1);
+    range.setEnd(text, text.length);
+    const rects = [...range.getClientRects()];
+    return {
+      text: title.innerText,
+      lastCharRight: rects[rects.length - 1].right,
+      tileRight: tile.getBoundingClientRect().right,
+      overflows: title.scrollWidth > title.clientWidth,
+    };
+  }, pageLabel);
+}
+
+// 80 characters without a space: listed as its first 69 and "...".
+const longTitle = 'Supercalifragilisticexpialidocious'.repeat(3).slice(0, 80);
+
+describe('search view', () => {
+  it('slides the bar in within 400 ms, one frame either way, on the dashboard and on an inner page', async () => {
+    const { page, search, routes, errors, context } = await openSearchPage();
+    expect(await page.evaluate(() => devicePixelRatio)).toBe(1);
+
+    await expectRevealIn400ms(search, routes['Tidal Pocket'], 'Dashboard page');
+    // The header shrank to the tool bar while the bar slid in.
+    const header = page.getByLabel('Dashboard page').locator('.MuiAppBar-root');
+    expect((await box(header)).height).toBe(toolbarHeight);
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await expect(field.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+    await expect(field.getAttribute('placeholder')).resolves.toBe('Search');
+    await search.evaluate((search, route) => search.close(route), routes['Tidal Pocket']);
+
+    await openPlayer(page, music01.tile);
+    await expectRevealIn400ms(search, routes[music01.tile], 'Audio player page');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lists the results of an inner page under its app bar, long titles ending in "..." on the tile', async () => {
+    const { page, search, routes, errors, context } = await openSearchPage();
+    await openPlayer(page, music01.tile);
+    const route = routes[music01.tile];
+    await search.evaluate(
+      (search, { route, longTitle }) => search.showResults(route, [longTitle, 'Heron at Dusk', 'Low Tide']),
+      { route, longTitle },
+    );
+    const results = currentPlayer(page).locator('[data-part="search-results"]');
+    const tiles = results.getByRole('button');
+    await tiles.nth(2).waitFor();
+    // Let the cross-fade finish.
+    await page.waitForTimeout(300);
+
+    const bar = await box(currentPlayer(page).locator('.MuiAppBar-root'));
+    expect(bar.y + bar.height).toBe(toolbarHeight);
+    expect((await box(results)).y).toBe(toolbarHeight);
+    // The list is padded 8 at its top and starts with an empty row 4 high.
+    expect((await box(tiles.first())).y).toBe(toolbarHeight + 8 + 4);
+    expect((await box(tiles.nth(1))).y).toBeGreaterThan((await box(tiles.first())).y);
+    await expect(tiles.nth(1).innerText()).resolves.toBe('Heron at Dusk');
+
+    const title = await firstTitle(page, 'Audio player page');
+    expect(title.text).toBe(`${longTitle.slice(0, 69)}...`);
+    expect(title.overflows).toBe(false);
+    expect(title.lastCharRight).toBeLessThanOrEqual(title.tileRight);
+    await keepScreenshot(page, 'search-view');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lists the dashboard results under its header in rows of 80, long titles ending in "..."', async () => {
+    const { page, search, routes, errors, context } = await openSearchPage();
+    const route = routes['Tidal Pocket'];
+    await search.evaluate(
+      (search, { route, longTitle }) => search.showResults(route, [longTitle, 'Heron at Dusk']),
+      { route, longTitle },
+    );
+    const tiles = page
+      .getByLabel('Dashboard page')
+      .locator('[data-part="search-results"]')
+      .getByRole('button');
+    await tiles.nth(1).waitFor();
+    await page.waitForTimeout(300);
+    const header = await box(page.getByLabel('Dashboard page').locator('.MuiAppBar-root'));
+    const first = await box(tiles.first());
+    expect(first.y).toBe(header.y + header.height);
+    expect((await box(tiles.nth(1))).y - first.y).toBe(80);
+    const title = await firstTitle(page, 'Dashboard page');
+    expect(title.text).toBe(`${longTitle.slice(0, 69)}...`);
+    expect(title.overflows).toBe(false);
+    expect(title.lastCharRight).toBeLessThanOrEqual(title.tileRight);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('fades the results out over 200 ms back to the page body', async () => {
+    const { page, search, routes, errors, context } = await openSearchPage();
+    await openPlayer(page, music01.tile);
+    const route = routes[music01.tile];
+    await search.evaluate((search, route) => search.showResults(route, ['Heron at Dusk']), route);
+    const results = currentPlayer(page).locator('[data-part="search-results"]');
+    await results.getByRole('button', { name: 'Heron at Dusk' }).waitFor();
+    await page.waitForTimeout(300);
+
+    const halfway = await search.evaluate(async (search, route) => {
+      const pages = document.querySelectorAll('[aria-label="Audio player page"]');
+      const view = pages[pages.length - 1].querySelector('[data-part="search-results"]');
+      const layer = view?.parentElement;
+      if (!layer) throw new Error('No results are shown');
+      search.clearResults(route);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return { opacity: Number(getComputedStyle(layer).opacity), text: layer.innerText };
+    }, route);
+    expect(halfway.opacity).toBeGreaterThan(0.2);
+    expect(halfway.opacity).toBeLessThan(0.8);
+    // What fades out is what was shown.
+    expect(halfway.text).toBe('Heron at Dusk');
+
+    await results.waitFor({ state: 'detached' });
+    await expect(
+      currentPlayer(page)
+        .getByRole('button', { name: /^(Play|Pause)$/ })
+        .isVisible(),
+    ).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('publishes nothing on a back press while closed; an open search takes one back press', async () => {
+    const { page, search, routes, errors, context } = await openSearchPage();
+    const route = routes[music01.tile];
+    // Never opened: the back button pops the page and the closed search publishes no state.
+    await openPlayer(page, music01.tile);
+    await currentPlayer(page).locator('.MuiToolbar-root').getByRole('button', { name: 'Back' }).click();
+    await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
+    expect(await search.evaluate((search, route) => search.modeStates(route), route)).toEqual([]);
+
+    // Opened: the first back press only closes the search, the second pops the page.
+    await openPlayer(page, music01.tile);
+    await revealFrames(search, route, 'Audio player page');
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(currentPlayer(page).isVisible()).resolves.toBe(true);
+    expect(await search.evaluate((search, route) => search.modeStates(route), route)).toEqual([
+      'SearchOpen',
+      'SearchClosed',
+    ]);
+    const bar = currentPlayer(page).locator('[data-part="slide-reveal"]');
+    expect((await box(bar)).x).toBeGreaterThanOrEqual(412);
+    await page.goBack();
+    await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
