@@ -40,7 +40,8 @@ export const iconSample = {
 
 const requiredHeaders = ['uuid', 'projectId', 'packageName'] as const;
 
-function json(sample: object): HttpResponse {
+/** An answer of status 200 with `sample` as its JSON body. */
+export function jsonResponse(sample: object): HttpResponse {
   return {
     status: 200,
     reasonPhrase: 'OK',
@@ -54,7 +55,7 @@ export function mockPromotionApi(request: HttpRequest): HttpResponse {
   if (requiredHeaders.some((name) => !Object.hasOwn(request.headers, name))) {
     return { status: 400, reasonPhrase: 'Bad Request', headers: {}, body: 'Headers are not found' };
   }
-  if (request.url.includes('/gamification_banner')) return json(bannerSample);
-  if (request.url.includes('/gamification_icon')) return json(iconSample);
+  if (request.url.includes('/gamification_banner')) return jsonResponse(bannerSample);
+  if (request.url.includes('/gamification_icon')) return jsonResponse(iconSample);
   return { status: 404, reasonPhrase: 'Not Found', headers: {}, body: 'Not found' };
 }

@@ -20,6 +20,8 @@ export function PromotionBannerCard({ config: c }: { config: PromotionBannerConf
     <section
       aria-label={c.title}
       style={{
+        // The card takes taps; the layer around it lets them through.
+        pointerEvents: 'auto',
         margin: '0 25px',
         padding: 16,
         display: 'flex',

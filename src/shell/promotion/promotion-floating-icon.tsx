@@ -17,7 +17,15 @@ export function PromotionFloatingIcon({ config: c }: { config: PromotionIconConf
     <ButtonBase
       aria-label={c.title}
       onClick={onTap}
-      sx={{ width: 84, height: 84, borderRadius: '50%', backgroundColor: theme, flexShrink: 0 }}
+      // The icon takes taps; the gap, the label and the layer around them let them through.
+      sx={{
+        width: 84,
+        height: 84,
+        borderRadius: '50%',
+        backgroundColor: theme,
+        flexShrink: 0,
+        pointerEvents: 'auto',
+      }}
     >
       <span
         style={{

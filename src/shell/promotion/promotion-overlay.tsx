@@ -24,19 +24,21 @@ function RoutePromotion({ controller, route }: { controller: PromotionController
   if (!config.activityPaths.includes(route)) return null;
   if (config.type === 'banner' && config.payload instanceof PromotionBannerConfig) {
     return (
-      <div style={{ position: 'absolute', top: 100, bottom: 0, left: 0, right: 0, pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto' }}>
-          <PromotionBannerCard config={config.payload} />
-        </div>
+      <div
+        data-part="promotion-layer"
+        style={{ position: 'absolute', top: 100, bottom: 0, left: 0, right: 0, pointerEvents: 'none' }}
+      >
+        <PromotionBannerCard config={config.payload} />
       </div>
     );
   }
   if (config.type === 'icon' && config.payload instanceof PromotionIconConfig) {
     return (
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 60, pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto', width: 'fit-content', margin: '0 auto' }}>
-          <PromotionFloatingIcon config={config.payload} />
-        </div>
+      <div
+        data-part="promotion-layer"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 60, pointerEvents: 'none' }}
+      >
+        <PromotionFloatingIcon config={config.payload} />
       </div>
     );
   }
