@@ -140,6 +140,48 @@ function firstTitle(page: Page, pageLabel: string) {
   }, pageLabel);
 }
 
+/** The open bar of the player page as drawn: a white bar over the app bar and its field with hint and glyphs. */
+async function expectOpenBar(page: Page) {
+  const bar = currentPlayer(page).locator('[data-part="slide-reveal"] > div');
+  expect(await box(bar)).toEqual({ x: 0, y: 0, width: 412, height: toolbarHeight });
+  const drawn = await bar.evaluate((bar) => {
+    const input = bar.querySelector('input') as HTMLInputElement;
+    const field = input.closest('.MuiOutlinedInput-root') as HTMLElement;
+    const outline = field.querySelector('fieldset') as HTMLElement;
+    const glyphs = [...bar.querySelectorAll('button')].map((button) => {
+      const glyph = getComputedStyle(button.querySelector('span, i') ?? button);
+      return `${button.getAttribute('aria-label')}: ${glyph.fontFamily.split(',')[0]} ${glyph.color}`;
+    });
+    return {
+      background: getComputedStyle(bar).backgroundColor,
+      border: getComputedStyle(bar).borderBottomStyle,
+      hint: input.placeholder,
+      hintColor: getComputedStyle(input, '::placeholder').color,
+      corners: getComputedStyle(field).borderRadius,
+      outline: getComputedStyle(outline).borderTopStyle,
+      glyphs,
+      iconFace: [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'Material Icons' && face.status === 'loaded',
+      ),
+    };
+  });
+  expect(drawn).toMatchObject({
+    background: 'rgb(255, 255, 255)',
+    border: 'solid',
+    hint: 'Search',
+    corners: '4px',
+  });
+  expect(drawn.outline).toBe('none');
+  // The hint is the theme's on-background colour at 70 % opacity.
+  expect(drawn.hintColor).toMatch(/^rgba\(\d+, \d+, \d+, 0\.7\)$/);
+  // Both glyphs are Material Icons in one colour, the theme's primary.
+  expect(drawn.glyphs).toHaveLength(2);
+  const [back, searchGlyph] = drawn.glyphs;
+  expect(back).toMatch(/^Back: "?Material Icons"? rgb/);
+  expect(searchGlyph.replace('Search', 'Back')).toBe(back);
+  expect(drawn.iconFace).toBe(true);
+}
+
 // 80 characters without a space: listed as its first 69 and "...".
 const longTitle = 'Supercalifragilisticexpialidocious'.repeat(3).slice(0, 80);
 
@@ -159,6 +201,8 @@ describe('search view', () => {
 
     await openPlayer(page, music01.tile);
     await expectRevealIn400ms(search, routes[music01.tile], 'Audio player page');
+    await expectOpenBar(page);
+    await keepScreenshot(page, 'search-bar');
     expect(errors).toEqual([]);
     await context.close();
   });
