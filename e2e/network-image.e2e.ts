@@ -3,8 +3,8 @@ import pngjs from 'pngjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { NetworkImageTestPage } from './pages/network-image.page';
 import { appUrl, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import { keepScreenshot } from './support/drawn';
 import { type ImageServer, startImageServer } from './support/image-server';
-import { keepScreenshot } from './support/test-pages';
 
 let browser: Browser;
 let images: ImageServer;

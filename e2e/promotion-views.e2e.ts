@@ -1,20 +1,15 @@
-import type { Browser, JSHandle, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { JSHandle, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
-import { launchBrowser } from './support/browser';
+import { browserForFile, phoneViewport } from './support/browser';
+import { boxOf, computedStyle, drawnTexts, hitAt, keepScreenshot, loadedFontFaces } from './support/drawn';
 import { currentPlayer, music01, openPlayer } from './support/player';
-import { keepScreenshot, openTestPage } from './support/test-pages';
+import { openTestPage } from './support/test-pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const music01Route = '/audioplayer_1685496480_8af24af71e';
-const viewportWidth = 412;
+const viewportWidth = phoneViewport.width;
 
 // The promotion service's answers of this test: shown on the page of "Music.01" only.
 const banner = {
@@ -52,7 +47,7 @@ const icon = {
 
 /** The promotion page on the player page of "Music.01", showing `config`. */
 async function showPromotion(config: object) {
-  const opened = await openTestPage(browser, 'promotion');
+  const opened = await openTestPage(browser(), 'promotion');
   const { page } = opened;
   await page.getByLabel('Dashboard page').waitFor();
   await openPlayer(page, music01.tile);
@@ -69,53 +64,21 @@ function layer(page: Page): Locator {
   return currentPlayer(page).locator('[data-part="promotion-layer"]');
 }
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('The element is not laid out');
-  return found;
-}
-
-/** Computed style values of the element; of `font-family`, the first family named. */
-function style(locator: Locator, ...properties: string[]): Promise<string[]> {
-  return locator.evaluate(
-    (element, properties) =>
-      properties.map((name) => {
-        const value = getComputedStyle(element).getPropertyValue(name);
-        return name === 'font-family' ? value.split(',')[0].trim() : value;
-      }),
-    properties,
+/** Computed style values of the element, in the order asked; of `font-family`, the first family named. */
+async function style(locator: Locator, ...properties: string[]): Promise<string[]> {
+  const values = await computedStyle(locator, properties);
+  return properties.map((name) =>
+    name === 'font-family' ? values[name].split(',')[0].trim() : values[name],
   );
 }
 
-/** What a tap at (x, y) reaches: the promotion's own element, the player page beneath it, or something else. */
-function tapTarget(page: Page, x: number, y: number): Promise<string> {
-  return page.evaluate(
-    ({ x, y }) => {
-      const hit = document.elementFromPoint(x, y);
-      const promotion = hit?.closest('[data-part="promotion-layer"]');
-      if (hit && promotion) {
-        const control = hit.closest('button, section');
-        return control && promotion.contains(control)
-          ? control.getAttribute('aria-label')
-          : 'promotion layer';
-      }
-      const pages = document.querySelectorAll('[aria-label="Audio player page"]');
-      return hit && pages[pages.length - 1].contains(hit) ? 'player page' : `elsewhere: ${hit?.outerHTML}`;
-    },
-    { x, y },
-  );
-}
-
-/** Whether the page has loaded the face of `family` at `weight`. */
-function faceLoaded(page: Page, family: string, weight: string): Promise<boolean> {
-  return page.evaluate(
-    ({ family, weight }) =>
-      [...document.fonts].some(
-        (face) =>
-          face.family.replace(/"/g, '') === family && face.weight === weight && face.status === 'loaded',
-      ),
-    { family, weight },
-  );
+/** What a tap at (x, y) reaches: a control of the promotion by its name, the page beneath, or the layer itself. */
+async function tapTarget(page: Page, x: number, y: number): Promise<string | null> {
+  if ((await hitAt(page, { x, y }, '[data-part="promotion-layer"]')).inside) {
+    const control = await hitAt(page, { x, y }, '[data-part="promotion-layer"] :is(button, section)');
+    return control.inside ? control.name : 'promotion layer';
+  }
+  return (await hitAt(page, { x, y }, '[aria-label="Audio player page"]')).inside ? 'player page' : null;
 }
 
 describe('promotion banner', () => {
@@ -123,7 +86,7 @@ describe('promotion banner', () => {
     const { page, errors, context } = await showPromotion(banner);
     expect(await page.evaluate(() => devicePixelRatio)).toBe(1);
     const card = layer(page).getByRole('region', { name: banner.title });
-    const cardBox = await box(card);
+    const cardBox = await boxOf(card);
     expect(cardBox.x).toBe(25);
     expect(cardBox.width).toBe(viewportWidth - 50);
     expect(cardBox.y).toBe(100);
@@ -150,7 +113,7 @@ describe('promotion banner', () => {
 
     // The label as written, in the text's font and size, at weight 600 with a face of its own.
     const button = card.getByRole('button', { name: banner.buttonText });
-    await expect(button.innerText()).resolves.toBe(banner.buttonText);
+    expect(await drawnTexts(button)).toEqual([banner.buttonText]);
     expect(await style(button, 'font-family', 'font-size', 'font-weight', 'color', 'border-radius')).toEqual([
       'Roboto',
       '15px',
@@ -158,8 +121,9 @@ describe('promotion banner', () => {
       'rgb(255, 255, 255)',
       '34px',
     ]);
-    for (const weight of ['400', '600', '700'])
-      await expect(faceLoaded(page, 'Roboto', weight)).resolves.toBe(true);
+    expect(await loadedFontFaces(page)).toEqual(
+      expect.arrayContaining(['Roboto 400 normal', 'Roboto 600 normal', 'Roboto 700 normal']),
+    );
     await keepScreenshot(page, 'promotion-banner');
     expect(errors).toEqual([]);
     await context.close();
@@ -167,7 +131,7 @@ describe('promotion banner', () => {
 
   it('takes taps on the card only: the strips beside it and the area below reach the page', async () => {
     const { page, errors, context } = await showPromotion(banner);
-    const card = await box(layer(page).getByRole('region', { name: banner.title }));
+    const card = await boxOf(layer(page).getByRole('region', { name: banner.title }));
     const middle = card.y + card.height / 2;
     expect(await tapTarget(page, card.x + card.width / 2, middle)).toBe(banner.title);
     expect(await tapTarget(page, 12, middle)).toBe('player page');
@@ -185,33 +149,33 @@ describe('promotion icon', () => {
   it('draws the icon, a gap of 13 and the label centred, 60 above the body bottom, taking taps on the icon only', async () => {
     const { page, errors, context } = await showPromotion(icon);
     const iconButton = layer(page).getByRole('button', { name: icon.title });
-    const iconBox = await box(iconButton);
+    const iconBox = await boxOf(iconButton);
     expect([iconBox.width, iconBox.height]).toEqual([84, 84]);
     const ring = iconButton.locator('span').first();
-    expect(await box(ring)).toMatchObject({ width: 75, height: 75 });
+    expect(await boxOf(ring)).toMatchObject({ width: 75, height: 75 });
     expect(await style(ring, 'border-top-width', 'border-top-color')).toEqual(['3px', 'rgb(255, 255, 255)']);
-    expect(await box(iconButton.locator('svg'))).toMatchObject({ width: 50, height: 50 });
+    expect(await boxOf(iconButton.locator('svg'))).toMatchObject({ width: 50, height: 50 });
 
     const bubble = layer(page).locator('[data-part="speech-bubble"]');
-    const bubbleBox = await box(bubble);
+    const bubbleBox = await boxOf(bubble);
     // The bubble's 20 of margin toward the icon holds its arrow.
     expect(bubbleBox.x - (iconBox.x + iconBox.width)).toBe(13 + 20);
     expect(bubbleBox.y + bubbleBox.height / 2).toBeCloseTo(iconBox.y + iconBox.height / 2, 1);
     expect((iconBox.x + bubbleBox.x + bubbleBox.width) / 2).toBeCloseTo(viewportWidth / 2, 1);
-    const body = await box(layer(page).locator('..'));
+    const body = await boxOf(layer(page).locator('..'));
     expect(iconBox.y + iconBox.height).toBe(body.y + body.height - 60);
 
     const label = bubble.getByText(icon.title);
-    await expect(label.innerText()).resolves.toBe(icon.title);
+    expect(await drawnTexts(label)).toEqual([icon.title]);
     expect(await style(label, 'font-family', 'font-size', 'font-weight', 'color')).toEqual([
       'Roboto',
       '17px',
       '700',
       'rgb(16, 16, 16)',
     ]);
-    await expect(faceLoaded(page, 'Roboto', '700')).resolves.toBe(true);
+    expect(await loadedFontFaces(page)).toContain('Roboto 700 normal');
 
-    const labelBox = await box(label);
+    const labelBox = await boxOf(label);
     const middle = iconBox.y + iconBox.height / 2;
     expect(await tapTarget(page, labelBox.x + labelBox.width / 2, labelBox.y + labelBox.height / 2)).toBe(
       'player page',
@@ -230,9 +194,9 @@ describe('promotion icon', () => {
 
   it('puts the label left of the icon, its arrow pointing right, for the location "right"', async () => {
     const { page, errors, context } = await showPromotion({ ...icon, location: 'right' });
-    const iconBox = await box(layer(page).getByRole('button', { name: icon.title }));
+    const iconBox = await boxOf(layer(page).getByRole('button', { name: icon.title }));
     const bubble = layer(page).locator('[data-part="speech-bubble"]');
-    const bubbleBox = await box(bubble);
+    const bubbleBox = await boxOf(bubble);
     expect(iconBox.x - (bubbleBox.x + bubbleBox.width)).toBe(13 + 20);
     // The arrow's tip lies 10 beyond the bubble's right edge, halfway down.
     const tip = await bubble.locator('path').evaluate((path: SVGPathElement) => {

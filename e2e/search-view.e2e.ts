@@ -1,24 +1,19 @@
-import type { Browser, JSHandle, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { JSHandle, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { SearchTestPage } from './pages/search.page';
-import { launchBrowser } from './support/browser';
+import { browserForFile, phoneViewport } from './support/browser';
+import { boxOf, computedStyle, drawnTexts, keepScreenshot, loadedFontFaces } from './support/drawn';
 import { currentPlayer, music01, openPlayer } from './support/player';
-import { keepScreenshot, openTestPage } from './support/test-pages';
+import { openTestPage } from './support/test-pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const frameMs = 1000 / 60;
 const toolbarHeight = 56;
 
 /** The search page opened on the dashboard, with its handle and the routes of its pages. */
 async function openSearchPage() {
-  const opened = await openTestPage(browser, 'search');
+  const opened = await openTestPage(browser(), 'search');
   await opened.page.getByLabel('Dashboard page').waitFor();
   const search: JSHandle<SearchTestPage> = await opened.page.evaluateHandle(
     () => (window as unknown as { searchPage: SearchTestPage }).searchPage,
@@ -111,13 +106,6 @@ async function expectRevealIn400ms(search: JSHandle<SearchTestPage>, route: stri
   expect(revealedAfter).toBeLessThanOrEqual(400 + Math.max(frameMs, lastFrame));
 }
 
-/** The box of a located element. */
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('The element is not laid out');
-  return found;
-}
-
 /** How the results layer draws the title of its first tile: its text, and its last character's right edge. */
 function firstTitle(page: Page, pageLabel: string) {
   return page.evaluate((pageLabel) => {
@@ -132,6 +120,7 @@ function firstTitle(page: Page, pageLabel: string) {
     range.setEnd(text, text.length);
     const rects = [...range.getClientRects()];
     return {
+      // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is asserted
       text: title.innerText,
       lastCharRight: rects[rects.length - 1].right,
       tileRight: tile.getBoundingClientRect().right,
@@ -143,43 +132,34 @@ function firstTitle(page: Page, pageLabel: string) {
 /** The open bar of the player page as drawn: a white bar over the app bar and its field with hint and glyphs. */
 async function expectOpenBar(page: Page) {
   const bar = currentPlayer(page).locator('[data-part="slide-reveal"] > div');
-  expect(await box(bar)).toEqual({ x: 0, y: 0, width: 412, height: toolbarHeight });
-  const drawn = await bar.evaluate((bar) => {
-    const input = bar.querySelector('input') as HTMLInputElement;
-    const field = input.closest('.MuiOutlinedInput-root') as HTMLElement;
-    const outline = field.querySelector('fieldset') as HTMLElement;
-    const glyphs = [...bar.querySelectorAll('button')].map((button) => {
-      const glyph = getComputedStyle(button.querySelector('span, i') ?? button);
-      return `${button.getAttribute('aria-label')}: ${glyph.fontFamily.split(',')[0]} ${glyph.color}`;
-    });
-    return {
-      background: getComputedStyle(bar).backgroundColor,
-      border: getComputedStyle(bar).borderBottomStyle,
-      hint: input.placeholder,
-      hintColor: getComputedStyle(input, '::placeholder').color,
-      corners: getComputedStyle(field).borderRadius,
-      outline: getComputedStyle(outline).borderTopStyle,
-      glyphs,
-      iconFace: [...document.fonts].some(
-        (face) => face.family.replace(/"/g, '') === 'Material Icons' && face.status === 'loaded',
-      ),
-    };
+  expect(await boxOf(bar)).toEqual({ x: 0, y: 0, width: phoneViewport.width, height: toolbarHeight });
+  expect(await computedStyle(bar, ['background-color', 'border-bottom-style'])).toEqual({
+    'background-color': 'rgb(255, 255, 255)',
+    'border-bottom-style': 'solid',
   });
-  expect(drawn).toMatchObject({
-    background: 'rgb(255, 255, 255)',
-    border: 'solid',
-    hint: 'Search',
-    corners: '4px',
-  });
-  expect(drawn.outline).toBe('none');
+  const field = bar.getByRole('textbox', { name: 'Search' });
+  await expect(field.getAttribute('placeholder')).resolves.toBe('Search');
   // The hint is the theme's on-background colour at 70 % opacity.
-  expect(drawn.hintColor).toMatch(/^rgba\(\d+, \d+, \d+, 0\.7\)$/);
-  // Both glyphs are Material Icons in one colour, the theme's primary.
-  expect(drawn.glyphs).toHaveLength(2);
-  const [back, searchGlyph] = drawn.glyphs;
-  expect(back).toMatch(/^Back: "?Material Icons"? rgb/);
-  expect(searchGlyph.replace('Search', 'Back')).toBe(back);
-  expect(drawn.iconFace).toBe(true);
+  const hintColor = await field.evaluate((input) => getComputedStyle(input, '::placeholder').color);
+  expect(hintColor).toMatch(/^rgba\(\d+, \d+, \d+, 0\.7\)$/);
+  expect(await computedStyle(bar.locator('.MuiOutlinedInput-root'), ['border-top-left-radius'])).toEqual({
+    'border-top-left-radius': '4px',
+  });
+  expect(await computedStyle(bar.locator('fieldset'), ['border-top-style'])).toEqual({
+    'border-top-style': 'none',
+  });
+  // Both glyphs are drawn from the Material Icons face in one colour, the theme's primary.
+  const glyphs = await Promise.all(
+    ['Back', 'Search'].map((name) =>
+      computedStyle(bar.getByRole('button', { name }).locator('[aria-hidden="true"]'), [
+        'font-family',
+        'color',
+      ]),
+    ),
+  );
+  expect(glyphs[0]['font-family']).toBe('"Material Icons"');
+  expect(glyphs[1]).toEqual(glyphs[0]);
+  expect(await loadedFontFaces(page)).toContain('Material Icons 400 normal');
 }
 
 // 80 characters without a space: listed as its first 69 and "...".
@@ -193,7 +173,7 @@ describe('search view', () => {
     await expectRevealIn400ms(search, routes['Tidal Pocket'], 'Dashboard page');
     // The header shrank to the tool bar while the bar slid in.
     const header = page.getByLabel('Dashboard page').locator('.MuiAppBar-root');
-    expect((await box(header)).height).toBe(toolbarHeight);
+    expect((await boxOf(header)).height).toBe(toolbarHeight);
     const field = page.getByRole('textbox', { name: 'Search' });
     await expect(field.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
     await expect(field.getAttribute('placeholder')).resolves.toBe('Search');
@@ -221,13 +201,13 @@ describe('search view', () => {
     // Let the cross-fade finish.
     await page.waitForTimeout(300);
 
-    const bar = await box(currentPlayer(page).locator('.MuiAppBar-root'));
+    const bar = await boxOf(currentPlayer(page).locator('.MuiAppBar-root'));
     expect(bar.y + bar.height).toBe(toolbarHeight);
-    expect((await box(results)).y).toBe(toolbarHeight);
+    expect((await boxOf(results)).y).toBe(toolbarHeight);
     // The list is padded 8 at its top and starts with an empty row 4 high.
-    expect((await box(tiles.first())).y).toBe(toolbarHeight + 8 + 4);
-    expect((await box(tiles.nth(1))).y).toBeGreaterThan((await box(tiles.first())).y);
-    await expect(tiles.nth(1).innerText()).resolves.toBe('Heron at Dusk');
+    expect((await boxOf(tiles.first())).y).toBe(toolbarHeight + 8 + 4);
+    expect((await boxOf(tiles.nth(1))).y).toBeGreaterThan((await boxOf(tiles.first())).y);
+    expect(await drawnTexts(tiles.nth(1))).toEqual(['Heron at Dusk']);
 
     const title = await firstTitle(page, 'Audio player page');
     expect(title.text).toBe(`${longTitle.slice(0, 69)}...`);
@@ -251,10 +231,10 @@ describe('search view', () => {
       .getByRole('button');
     await tiles.nth(1).waitFor();
     await page.waitForTimeout(300);
-    const header = await box(page.getByLabel('Dashboard page').locator('.MuiAppBar-root'));
-    const first = await box(tiles.first());
+    const header = await boxOf(page.getByLabel('Dashboard page').locator('.MuiAppBar-root'));
+    const first = await boxOf(tiles.first());
     expect(first.y).toBe(header.y + header.height);
-    expect((await box(tiles.nth(1))).y - first.y).toBe(80);
+    expect((await boxOf(tiles.nth(1))).y - first.y).toBe(80);
     const title = await firstTitle(page, 'Dashboard page');
     expect(title.text).toBe(`${longTitle.slice(0, 69)}...`);
     expect(title.overflows).toBe(false);
@@ -279,6 +259,7 @@ describe('search view', () => {
       if (!layer) throw new Error('No results are shown');
       search.clearResults(route);
       await new Promise((resolve) => setTimeout(resolve, 100));
+      // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is asserted
       return { opacity: Number(getComputedStyle(layer).opacity), text: layer.innerText };
     }, route);
     expect(halfway.opacity).toBeGreaterThan(0.2);
@@ -316,7 +297,7 @@ describe('search view', () => {
       'SearchClosed',
     ]);
     const bar = currentPlayer(page).locator('[data-part="slide-reveal"]');
-    expect((await box(bar)).x).toBeGreaterThanOrEqual(412);
+    expect((await boxOf(bar)).x).toBeGreaterThanOrEqual(412);
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

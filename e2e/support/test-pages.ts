@@ -1,4 +1,3 @@
-import { mkdir } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { collectErrors, newPhoneContext } from './browser';
@@ -21,13 +20,4 @@ export async function openTestPage(
   const errors = collectErrors(page);
   await page.goto(`${inject('testPagesUrl')}/?${new URLSearchParams({ page: name, ...query })}`);
   return { context, page, errors };
-}
-
-/** Where the browser tests keep their screenshots (ignored by git). */
-export const screenshotFolder = 'test-results/screenshots';
-
-/** Keeps a screenshot of the page as `<screenshotFolder>/<name>.png`. */
-export async function keepScreenshot(page: Page, name: string): Promise<void> {
-  await mkdir(screenshotFolder, { recursive: true });
-  await page.screenshot({ path: `${screenshotFolder}/${name}.png` });
 }
