@@ -1,5 +1,5 @@
 import type { JSHandle, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
 import { browserForFile, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, hitAt, keepScreenshot, loadedFontFaces } from './support/drawn';
@@ -33,7 +33,8 @@ const banner = {
 const icon = {
   type: 'icon',
   title: 'Free song',
-  imageUrl: '/packages/audio_utilities/assets/music-icon.png',
+  // Served beside the test pages.
+  imageUrl: `${inject('testPagesUrl')}/packages/audio_utilities/assets/music-icon.png`,
   location: 'left',
   titleColor: '101010',
   iconColor: 'FFFFFF',
@@ -183,6 +184,8 @@ describe('promotion icon', () => {
     expect(await tapTarget(page, iconBox.x + iconBox.width + 6, middle)).toBe('player page');
     expect(await tapTarget(page, 6, middle)).toBe('player page');
     expect(await tapTarget(page, iconBox.x + iconBox.width / 2, middle)).toBe(icon.title);
+    // The image, once loaded, is drawn in the icon colour inside the rings.
+    await iconButton.locator('image').waitFor({ state: 'attached' });
     await keepScreenshot(page, 'promotion-icon');
 
     await iconButton.click();
