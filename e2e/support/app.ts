@@ -8,16 +8,24 @@ export interface OpenedApp {
   readonly errors: string[];
 }
 
-/** Opens the app in a fresh phone context and waits for the dashboard frame and the first backend reply. */
+/**
+ * Opens the app in a fresh phone context and waits for the dashboard frame and the first backend reply;
+ * `prepare` sets the context up before the app loads.
+ */
 export async function openApp(
   browser: Browser,
-  options: { acceptedTerms?: boolean; interstitials?: boolean } = {},
+  options: {
+    acceptedTerms?: boolean;
+    interstitials?: boolean;
+    prepare?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<OpenedApp> {
   const context = await newPhoneContext(browser, {
     ...options,
     acceptedTerms: options.acceptedTerms ?? true,
   });
   await context.addInitScript(recordOrientationRequests);
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(appUrl());

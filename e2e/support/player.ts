@@ -8,7 +8,9 @@ export const music03 = {
   tile: 'Music.03',
   firstTitle: 'Northern Pier, Early Light',
   secondTitle: 'Tidepool (Reprise)',
+  lastTitle: 'Signal Fires (Night Version)',
 };
+export const music04 = { tile: 'Music.04', firstTitle: 'Maps Without Edges' };
 
 /** Opens a player page from its dashboard tile and waits for its tracks. */
 export async function openPlayer(page: Page, tile: string): Promise<void> {
@@ -22,6 +24,11 @@ export async function openPlayer(page: Page, tile: string): Promise<void> {
 /** The player page on top. */
 export function currentPlayer(page: Page) {
   return page.getByLabel('Audio player page').last();
+}
+
+/** The title the player page on top shows. */
+export async function shownTitle(page: Page): Promise<string> {
+  return (await currentPlayer(page).getByRole('heading', { level: 2 }).textContent()) ?? '';
 }
 
 /** The elapsed time shown under the seek bar, in seconds. */
