@@ -3,9 +3,38 @@ import type { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
 
 let shared: AudioHandlerHolder | undefined;
 
+/** One start of a page's list through a holder; a later start supersedes it. */
+export class HandlerStart {
+  private underWay = true;
+
+  constructor(
+    private readonly holder: AudioHandlerHolder,
+    /** The page whose list starts. */
+    readonly pageId: string,
+  ) {}
+
+  /** Whether a later start has begun: this one must stop at its next step. */
+  get superseded(): boolean {
+    return !this.holder.isLatest(this);
+  }
+
+  /** Whether the start is still under way: begun, not superseded, its first load not yet settled. */
+  get pending(): boolean {
+    return this.underWay && !this.superseded;
+  }
+
+  /** Marks the start done, once its handler's first load has settled or the start has failed. */
+  end(): void {
+    this.underWay = false;
+  }
+}
+
 /** Holds the one background audio handler that plays, for every page of the app. */
 export class AudioHandlerHolder {
   private current: PlaylistAudioHandler | undefined;
+  private latestStart: HandlerStart | undefined;
+  /** The replacement under way; the next one waits for it. */
+  private replacing: Promise<void> = Promise.resolve();
 
   /** The app-wide holder, created on first use. */
   static get instance(): AudioHandlerHolder {
@@ -18,14 +47,44 @@ export class AudioHandlerHolder {
     return this.current;
   }
 
-  /** Holds `next` after stopping and releasing the handler held before, if any. */
-  async replace(next: PlaylistAudioHandler): Promise<void> {
-    await this.release();
-    this.current = next;
+  /** Whether a start of page `pageId`'s list is under way (until its first load has settled). */
+  isStarting(pageId: string): boolean {
+    const start = this.latestStart;
+    return start !== undefined && start.pageId === pageId && start.pending;
+  }
+
+  /** Begins a start of a page's list; the start under way, if any, is superseded. */
+  beginStart(pageId: string): HandlerStart {
+    const start = new HandlerStart(this, pageId);
+    this.latestStart = start;
+    return start;
+  }
+
+  /** Whether `start` is the latest start begun. */
+  isLatest(start: HandlerStart): boolean {
+    return this.latestStart === start;
+  }
+
+  /** Holds `next` after stopping and releasing the handler held before, if any; one replacement at a time. */
+  replace(next: PlaylistAudioHandler): Promise<void> {
+    return this.serially(async () => {
+      await this.releaseCurrent();
+      this.current = next;
+    });
   }
 
   /** Stops the held handler, then releases its engine, and holds none. */
-  async release(): Promise<void> {
+  release(): Promise<void> {
+    return this.serially(() => this.releaseCurrent());
+  }
+
+  private serially(work: () => Promise<void>): Promise<void> {
+    const run = this.replacing.then(work);
+    this.replacing = run.catch(() => {});
+    return run;
+  }
+
+  private async releaseCurrent(): Promise<void> {
     const previous = this.current;
     if (previous === undefined) return;
     this.current = undefined;

@@ -6,7 +6,7 @@ import type { MediaItem } from '../../platform/audio-service';
 import { setDebugPrint } from '../../toolkit/output';
 import { SocketError, TimeoutError } from '../handler/network-errors';
 import { PlayerError } from '../handler/player-error';
-import type { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
+import { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
 import type { AudioPlayerController } from './audio-player-controller';
 import { type FakePlayerDeps, fakePlayerDeps } from './fake-player-deps';
 import { TrackListAudioPlayerController } from './track-list-audio-player-controller';
@@ -297,8 +297,8 @@ describe('following the handler', () => {
 
   it('reports a duration the current item lacks once, in whole milliseconds', async () => {
     const { deps, controller } = await loadedPage({ engine: { duration: 200_000.7 } });
-    const { handler } = await start(controller, deps);
-    const action = vi.spyOn(handler, 'customAction');
+    const action = vi.spyOn(PlaylistAudioHandler.prototype, 'customAction');
+    await start(controller, deps);
     controller.play();
     controller.play();
     expect(action.mock.calls.filter(([name]) => name === 'updateTrackDuration')).toEqual([
@@ -366,5 +366,164 @@ describe('end of the list', () => {
     engine.setPosition(199_900);
     await settle();
     expect(engine.callsOf('pause')).toHaveLength(0);
+  });
+});
+
+/** The engines that still hold an item: loaded or loading, neither stopped nor released. */
+const enginesHoldingMedia = (deps: FakePlayerDeps) =>
+  deps.audioEngine.engines.filter(
+    (engine) => engine.callsOf('dispose').length === 0 && engine.processingState !== 'idle',
+  );
+
+/** How often the page would show the error snack bar: each time the status turns to error. */
+function errorsShown(controller: AudioPlayerController): () => number {
+  let shown = 0;
+  let previous = controller.state.imageStatus;
+  controller.changes.subscribe(({ imageStatus }) => {
+    if (imageStatus === 'error' && previous !== 'error') shown++;
+    previous = imageStatus;
+  });
+  return () => shown;
+}
+
+const unplayableError = new PlayerError(
+  'Player Error',
+  'No track of this list can be played. Press Play to try again.',
+);
+
+describe('rapid, failing and repeated input', () => {
+  it('two presses in one moment start one handler', async () => {
+    const { deps, controller } = await loadedPage();
+    controller.playOrStart(pageId, controller.state.tracks);
+    controller.playOrStart(pageId, controller.state.tracks);
+    await vi.waitFor(() => expect(controller.state.processingState).toBe('ready'));
+    await settle();
+    controller.playOrStart(pageId, controller.state.tracks);
+    expect(deps.audioService.starts).toHaveLength(1);
+    expect(enginesHoldingMedia(deps)).toEqual([deps.handlerHolder.handler?.player]);
+    expect(controller.state.isPlaying).toBe(true);
+  });
+
+  it('overlapping starts of two pages leave one engine holding media, the later page playing', async () => {
+    const deps = fakePlayerDeps();
+    const nowPlaying = new NowPlayingPageController();
+    const first = await loadedPage({ deps, nowPlaying });
+    const second = await loadedPage({ deps, nowPlaying, page: otherPageId });
+    await Promise.all([
+      first.controller.startPlaylist(pageId, 0, first.controller.state.tracks),
+      second.controller.startPlaylist(otherPageId, 1, second.controller.state.tracks),
+      first.controller.startPlaylist(pageId, 2, first.controller.state.tracks),
+    ]);
+    const handler = deps.handlerHolder.handler as PlaylistAudioHandler;
+    await handler.initialised;
+    await settle();
+    expect(enginesHoldingMedia(deps)).toEqual([handler.player]);
+    expect(handler.player.playing).toBe(true);
+    expect(nowPlaying.state.activePlayerPageId).toBe(pageId);
+    expect(first.controller.state).toMatchObject({ isActive: true, currentIndex: 2, isPlaying: true });
+    expect(second.controller.state.isActive).toBe(false);
+  });
+
+  it('a start superseded during its first load stops: no retry, no observer, its engine released', async () => {
+    const deps = fakePlayerDeps({ autoCompleteLoads: false });
+    const nowPlaying = new NowPlayingPageController();
+    const first = await loadedPage({ deps, nowPlaying });
+    const second = await loadedPage({ deps, nowPlaying, page: otherPageId });
+    await first.controller.startPlaylist(pageId, 0, first.controller.state.tracks);
+    const superseded = deps.handlerHolder.handler as PlaylistAudioHandler;
+    // Still loading: the button still offers Play, and a second press starts nothing.
+    first.controller.playOrStart(pageId, first.controller.state.tracks);
+    expect(deps.audioService.starts).toHaveLength(1);
+
+    await second.controller.startPlaylist(otherPageId, 0, second.controller.state.tracks);
+    await superseded.initialised;
+    const engine = superseded.player as FakeAudioEngine<MediaItem>;
+    expect(engine.callsOf('load')).toHaveLength(1);
+    expect(engine.callsOf('dispose')).toHaveLength(1);
+    expect(deps.appLifecycle.observers.has(superseded)).toBe(false);
+
+    const playing = deps.handlerHolder.handler as PlaylistAudioHandler;
+    (playing.player as FakeAudioEngine<MediaItem>).completeLoad();
+    await playing.initialised;
+    expect(enginesHoldingMedia(deps)).toEqual([playing.player]);
+    expect(deps.appLifecycle.observers).toEqual(new Set([playing]));
+    expect([first.controller.state.isActive, second.controller.state.isActive]).toEqual([false, true]);
+  });
+
+  it('a stop from the notification, then Play, keeps repeating the track', async () => {
+    const { deps, controller } = await loadedPage({ tracks: 2, engine: { duration: 200_000 } });
+    const { handler } = await start(controller, deps, 1);
+    controller.toggleRepeat();
+    await handler.stop();
+    controller.playOrStart(pageId, controller.state.tracks);
+    await vi.waitFor(() => expect(deps.audioEngine.engines).toHaveLength(2));
+    const engine = deps.audioEngine.engines[1];
+    await vi.waitFor(() => expect(controller.state.processingState).toBe('ready'));
+    expect([engine.loopMode, controller.state.loopMode]).toEqual(['one', 'one']);
+    engine.setPosition(199_900);
+    engine.completeItem();
+    await settle();
+    expect(engine.currentIndex).toBe(1);
+    expect(engine.playing).toBe(true);
+    expect(controller.state).toMatchObject({ currentIndex: 1, isActive: true });
+  });
+
+  it('a page attached to a playing handler shows its new errors, not the one it had before', async () => {
+    const { deps, nowPlaying, controller } = await loadedPage();
+    const { handler, engine } = await start(controller, deps);
+    engine.emitError();
+    controller.close();
+    await settle();
+    const reopened = new TrackListAudioPlayerController(deps, nowPlaying, pageId, true);
+    await vi.waitFor(() => expect(reopened.state.isActive).toBe(true));
+    await settle();
+    expect(reopened.state.imageStatus).not.toBe('error');
+
+    const action = vi.spyOn(handler, 'customAction');
+    engine.emitError();
+    expect(reopened.state.imageStatus).toBe('error');
+    expect(action).toHaveBeenCalledWith('handleError', { error: handler.latestError });
+  });
+
+  it('every failed track is shown, not only the first', async () => {
+    const { deps, controller } = await loadedPage();
+    const { engine } = await start(controller, deps);
+    const shown = errorsShown(controller);
+    engine.emitError();
+    await settle();
+    // The failing track is dropped and the list waits at its first track.
+    expect(controller.state.queue).toHaveLength(2);
+    expect(controller.state.isPlaying).toBe(false);
+    engine.emitError();
+    await settle();
+    expect(shown()).toBe(2);
+    expect(controller.state.queue).toHaveLength(1);
+  });
+
+  it('when no track loads, says so, shows nothing playing and starts again on Play', async () => {
+    const { deps, controller } = await loadedPage({ engine: { autoCompleteLoads: false } });
+    const shown = errorsShown(controller);
+    controller.playOrStart(pageId, controller.state.tracks);
+    await vi.waitFor(() => expect(deps.handlerHolder.handler).toBeDefined());
+    const engine = deps.audioEngine.engines[0];
+    for (const index of [0, 1, 2]) engine.failLoad(index);
+    await (deps.handlerHolder.handler as PlaylistAudioHandler).initialised;
+    await settle();
+    expect(shown()).toBe(1);
+    expect(controller.state).toMatchObject({ error: unplayableError, isPlaying: false });
+    expect(engine.playing).toBe(false);
+
+    controller.playOrStart(pageId, controller.state.tracks);
+    await vi.waitFor(() => expect(deps.audioService.starts).toHaveLength(2));
+  });
+
+  it('starting an empty list changes nothing', async () => {
+    const { deps, nowPlaying, controller } = await loadedPage();
+    const before = controller.state;
+    const ids = nowPlayingIds(nowPlaying);
+    await controller.startPlaylist(pageId, 0, []);
+    expect(controller.state).toBe(before);
+    expect(ids).toEqual([]);
+    expect(deps.audioService.starts).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
-import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, type Subscription, skip } from 'rxjs';
 import type { TrackListContent } from '../../config/track';
 import type { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
-import type { Millis } from '../../platform/audio-engine';
-import type { MediaItem } from '../../platform/audio-service';
+import type { LoopMode, Millis } from '../../platform/audio-engine';
+import type { MediaItem, RepeatMode } from '../../platform/audio-service';
 import { debugPrint } from '../../toolkit/output';
 import { StateHolder } from '../../toolkit/state-holder';
 import { AudioHandlerAction } from '../handler/audio-handler-actions';
@@ -11,7 +11,7 @@ import type { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
 import { type AudioServiceDeps, startAudioService } from '../handler/start-audio-service';
 import { ActivePlayerStatus } from './active-player-status';
 import { type ArtworkDeps, ArtworkSteps } from './artwork-steps';
-import { AudioHandlerHolder } from './audio-handler-holder';
+import { AudioHandlerHolder, type HandlerStart } from './audio-handler-holder';
 import { type AudioPlayerChanges, AudioPlayerState } from './audio-player-state';
 import { AudioPlayerType } from './audio-player-type';
 import { HandlerSnapshot } from './handler-snapshot';
@@ -21,6 +21,9 @@ import { TracksStatus } from './tracks-status';
 
 /** Within this much of the last track's end the list counts as played through. */
 const playlistEndMargin: Millis = 200;
+
+/** The handler's repeat mode that plays what each loop mode of the state shows. */
+const repeatModes: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
 
 const handlerStartError = new PlayerError('Error', 'An error has occurred while initializing audio handler.');
 
@@ -106,8 +109,9 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     }
   }
 
-  /** The play button: starts this page's list, restarts a stopped one, or resumes. */
+  /** The play button: starts this page's list, restarts a stopped one, or resumes; nothing while it starts. */
   playOrStart(pageId: string, tracks: readonly MediaItem[]): void {
+    if (this.appHolder.isStarting(pageId)) return;
     const { isActive, processingState } = this.state;
     if (!isActive) {
       void this.startPlaylist(pageId, this.state.selectedIndex, tracks);
@@ -118,12 +122,13 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     }
   }
 
-  /** Makes this page the playing one and starts a new handler at `index`. */
+  /** Makes this page the playing one and starts a new handler at `index`; nothing without a track there. */
   async startPlaylist(pageId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const track = tracks[index];
+    if (track === undefined) return;
     this.nowPlayingController.setActivePlayerPageId(this.pageId);
     this.handlerStateSubscription?.unsubscribe();
     this.handlerStateSubscription = undefined;
-    const track = tracks[index];
     this.change({
       currentIndex: index,
       speed: 1,
@@ -140,9 +145,41 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     await this.startHandler(pageId, index, tracks);
   }
 
-  /** Replaces the background handler by a new one for `tracks` and follows it. */
+  /**
+   * Replaces the background handler by a new one for `tracks` and follows it. The start is under way until
+   * the new handler's first load has settled; a later start supersedes it, and it then stops at its next step.
+   */
   async startHandler(pageId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const start = this.appHolder.beginStart(pageId);
+    let handler: PlaylistAudioHandler | undefined;
+    try {
+      handler = await this.startService(start, index, tracks);
+    } finally {
+      if (handler === undefined) start.end();
+      else void handler.initialised.finally(() => start.end());
+    }
+    if (handler === undefined) return;
+    // The replaced handler's stop wrote "stopped" meanwhile.
+    this.nowPlayingController.setActivePlayerPageId(pageId);
+    this.watchHandlerState();
+    this.watchPositionAndDuration();
+    this.watchErrors(handler, false);
+    this.play();
+    this.watchPlaying();
+    await this.restartArtwork();
+  }
+
+  /**
+   * Releases the handler held before, starts the service with a new handler that repeats as the state shows,
+   * and installs it. None when the service fails to start or a later start superseded this one.
+   */
+  private async startService(
+    start: HandlerStart,
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<PlaylistAudioHandler | undefined> {
     if (this.handler !== undefined) await this.heldBy?.release();
+    if (start.superseded) return undefined;
     let handler: PlaylistAudioHandler;
     try {
       handler = await startAudioService(
@@ -155,20 +192,18 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     } catch (failure) {
       debugPrint(String(failure));
       this.change({ imageStatus: ActivePlayerStatus.error, error: handlerStartError });
-      return;
+      return undefined;
     }
+    if (start.superseded) {
+      // Never held: nothing else would release it.
+      await handler.customAction(AudioHandlerAction.dispose);
+      return undefined;
+    }
+    const { loopMode } = this.state;
+    if (loopMode !== 'off') void handler.setRepeatMode(repeatModes[loopMode]);
     await this.installHandler(handler, this.appHolder);
-    // The replaced handler's stop wrote "stopped" meanwhile.
-    this.nowPlayingController.setActivePlayerPageId(pageId);
-    this.watchHandlerState();
-    this.watchPositionAndDuration();
-    this.errorSubscription?.unsubscribe();
-    this.errorSubscription = this.isClosed
-      ? undefined
-      : handler.errors.subscribe((error) => this.onPlayerError(error));
-    this.play();
-    this.watchPlaying();
-    await this.restartArtwork();
+    // A later start replaces this handler in turn.
+    return start.superseded ? undefined : handler;
   }
 
   /** Keeps `holder` and lets it replace its handler by `handler`. */
@@ -182,6 +217,8 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     this.heldBy = this.appHolder;
     this.watchHandlerState();
     this.watchPlaying();
+    const handler = this.handler;
+    if (handler !== undefined) this.watchErrors(handler, true);
     await this.restartArtwork();
     this.watchPositionAndDuration();
     this.change({ isActive: true });
@@ -227,6 +264,15 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
       currentIndex: index,
       selectedIndex: index,
     });
+  }
+
+  /** Shows the handler's errors; `onlyNew` skips the one it already had. */
+  private watchErrors(handler: PlaylistAudioHandler, onlyNew: boolean): void {
+    this.errorSubscription?.unsubscribe();
+    const seen = onlyNew && handler.latestError !== undefined ? 1 : 0;
+    this.errorSubscription = this.isClosed
+      ? undefined
+      : handler.errors.pipe(skip(seen)).subscribe((error) => this.onPlayerError(error));
   }
 
   private watchPlaying(): void {
@@ -330,9 +376,9 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
 
   /** Repeats the current track, or stops repeating. */
   toggleRepeat(): void {
-    const repeatOne = this.state.loopMode === 'off';
-    void this.handler?.setRepeatMode(repeatOne ? 'one' : 'none');
-    this.change({ loopMode: repeatOne ? 'one' : 'off' });
+    const loopMode = this.state.loopMode === 'off' ? 'one' : 'off';
+    void this.handler?.setRepeatMode(repeatModes[loopMode]);
+    this.change({ loopMode });
   }
 
   /** Tells the handler the engine's duration of the current track when its media item has none. */

@@ -43,6 +43,12 @@ function setup({ tracks = [track(0), track(1), track(2)], startIndex = 0, ...opt
   return { engine, appLifecycle, nowPlaying, handler, errors, tracks, callsFrom };
 }
 
+const trackError = new PlayerError('Track Error', 'An error has occurred while trying to play audio tack');
+const unplayableError = new PlayerError(
+  'Player Error',
+  'No track of this list can be played. Press Play to try again.',
+);
+
 const loadedIndices = (engine: FakeAudioEngine<MediaItem>) =>
   engine.callsOf('load').map((call) => call.args[1]);
 
@@ -64,12 +70,34 @@ describe('PlaylistAudioHandler start', () => {
     expect(errors).toEqual([]);
   });
 
-  it('gives up after six retries without trying items 6 and 7, reporting nothing', async () => {
+  it('gives up after six retries without trying items 6 and 7, paused, and says nothing can play', async () => {
     const tracks = Array.from({ length: 8 }, (_, n) => track(n));
     const { handler, engine, errors } = setup({ tracks, startIndex: 3, failingItems: [0, 1, 2, 3, 4, 5] });
+    await handler.play();
     await handler.initialised;
     expect(loadedIndices(engine)).toEqual([3, 0, 1, 2, 3, 4, 5]);
+    expect(errors).toEqual([unplayableError]);
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle' });
+  });
+
+  it.each([
+    ['stopped', (handler: PlaylistAudioHandler) => handler.stop()],
+    ['released', (handler: PlaylistAudioHandler) => handler.customAction('dispose')],
+  ])('%s during its first load, it neither retries nor reports', async (_name, end) => {
+    const { handler, engine, errors } = setup({ engine: { autoCompleteLoads: false } });
+    await end(handler);
+    await handler.initialised;
+    expect(loadedIndices(engine)).toEqual([0]);
     expect(errors).toEqual([]);
+  });
+
+  it('released during its first load, it follows nothing and leaves the lifecycle observers alone', async () => {
+    const { handler, engine, appLifecycle } = setup({ engine: { autoCompleteLoads: false } });
+    await handler.customAction('dispose');
+    await handler.initialised;
+    expect(appLifecycle.observers.has(handler)).toBe(false);
+    expect(handler.mediaItem.value).toBeUndefined();
+    expect(engine.callsOf('dispose')).toHaveLength(1);
   });
 
   it('reports a track id that is no URI as a source error', async () => {
@@ -232,30 +260,50 @@ describe('PlaylistAudioHandler custom actions', () => {
     expect(tracks[1].artUri).toBeUndefined();
   });
 
-  it('publishes one "Track Error" for errors in a row until an engine error is handled', async () => {
+  it.each([
+    ['the published error handed back', () => trackError],
+    ['an engine error', () => new AudioEngineError('Playback failed', AudioEngineErrorCode.network, 0)],
+  ])('publishes one "Track Error" for errors in a row until %s is handled', async (_name, handled) => {
     const { handler, engine, errors } = setup();
     await handler.initialised;
     engine.emitError();
     engine.emitError();
-    const trackError = new PlayerError(
-      'Track Error',
-      'An error has occurred while trying to play audio tack',
-    );
     expect(errors).toEqual([trackError]);
 
-    await handler.customAction('handleError', { error: errors[0] });
-    engine.emitError();
-    expect(errors).toEqual([trackError]);
-    expect(handler.queue.value).toHaveLength(3);
-
-    await handler.customAction('handleError', {
-      error: new AudioEngineError('Playback failed', AudioEngineErrorCode.network, 0),
-    });
+    await handler.customAction('handleError', { error: handled() });
     expect(handler.queue.value.map((item) => item.title)).toEqual(['Track 1', 'Track 2']);
     expect(engine.callsOf('pause')).toHaveLength(1);
     expect(engine.callsOf('seek').at(-1)?.args).toEqual([0, 0]);
     engine.emitError();
     expect(errors).toEqual([trackError, trackError]);
+  });
+
+  it('handles a handed-back error once, however many pages hand it back', async () => {
+    const { handler, engine, errors } = setup();
+    await handler.initialised;
+    engine.emitError();
+    await Promise.all([
+      handler.customAction('handleError', { error: errors[0] }),
+      handler.customAction('handleError', { error: errors[0] }),
+    ]);
+    await handler.customAction('handleError', { error: errors[0] });
+    expect(handler.queue.value).toHaveLength(2);
+    expect(engine.callsOf('pause')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a source error',
+      new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
+    ],
+    ['no error record', 'Track Error'],
+  ])('does not recover from %s handed back', async (_name, error) => {
+    const { handler, engine } = setup();
+    await handler.initialised;
+    engine.emitError();
+    await handler.customAction('handleError', { error });
+    expect(handler.queue.value).toHaveLength(3);
+    expect(engine.callsOf('pause')).toHaveLength(0);
   });
 
   it('"dispose" releases the engine once and leaves the lifecycle observers', async () => {

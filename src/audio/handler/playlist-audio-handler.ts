@@ -7,11 +7,13 @@ import type { AppLifecycle, AppLifecycleObserver } from '../../platform/app-life
 import {
   type AudioEngine,
   AudioEngineError,
+  AudioEngineErrorCode,
   type ConcatenatedPlaylist,
   type LoopMode,
   type Millis,
 } from '../../platform/audio-engine';
 import type { CustomExtras, MediaItem, RepeatMode, ShuffleMode } from '../../platform/audio-service';
+import { equals } from '../../toolkit/equality';
 import { AudioHandlerAction } from './audio-handler-actions';
 import { isSocketError } from './network-errors';
 import { playbackStateFor } from './playback-state-mapping';
@@ -42,6 +44,15 @@ const sourceError = new PlayerError(
   'An error has occurred while trying to set Audios Source...',
 );
 const trackError = new PlayerError('Track Error', 'An error has occurred while trying to play audio tack');
+const unplayableError = new PlayerError(
+  'Player Error',
+  'No track of this list can be played. Press Play to try again.',
+);
+
+/** A load that a stop or a release cut short: no failure of the track. */
+function isInterruption(failure: unknown): boolean {
+  return failure instanceof AudioEngineError && failure.code === AudioEngineErrorCode.interrupted;
+}
 
 /** The text itself when it parses as a URI; throws otherwise. */
 function checkedUri(text: string): string {
@@ -89,6 +100,8 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
 
   private async initialise(): Promise<void> {
     await this.loadPlaylist();
+    // Released while loading: follow and observe nothing, so that nothing keeps the handler.
+    if (this.disposed) return;
     this.watchPlaybackEvents();
     this.watchCurrentIndex();
     this.watchSequence();
@@ -103,24 +116,29 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
       this.playlist = this.player.createPlaylist(sources);
       try {
         await this.player.load(this.playlist, this.startIndex, 0);
-      } catch {
-        await this.retryLoadFromStart();
+      } catch (failure) {
+        if (!this.disposed && !isInterruption(failure)) await this.retryLoadFromStart();
       }
     } catch {
       this.publishError(sourceError);
     }
   }
 
-  /** Loads the playlist from its first items on: the first that loads wins; gives up after item 5. */
+  /**
+   * Loads the playlist from its first items on: the first that loads wins; gives up after item 5, or when
+   * a stop or a release cuts a load short. When none loads, playback is paused and the failure published.
+   */
   private async retryLoadFromStart(): Promise<void> {
-    for (let index = 0; index < this.playlist.sources.length; index++) {
+    for (let index = 0; index < this.playlist.sources.length && index <= lastRetryIndex; index++) {
       try {
         await this.player.load(this.playlist, index, 0);
         return;
-      } catch {
-        if (index >= lastRetryIndex) return;
+      } catch (failure) {
+        if (this.disposed || isInterruption(failure)) return;
       }
     }
+    await this.player.pause();
+    this.publishError(unplayableError);
   }
 
   private watchPlaybackEvents(): void {
@@ -133,21 +151,33 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
 
   private watchCurrentIndex(): void {
     this.engineSubscriptions.add(
-      this.player.currentIndexStream.subscribe((index) => {
-        const queue = this.queue.value;
-        if (index === undefined || queue.length === 0) return;
-        const position = queueIndexOf(this.player, index);
-        const item = position === undefined ? undefined : queue[position];
-        if (item !== undefined) this.mediaItem.next(item);
-      }),
+      this.player.currentIndexStream.subscribe((index) => this.publishCurrentItem(index)),
     );
+  }
+
+  /** Publishes the queue item at the engine's index (a playlist index) as the current one. */
+  private publishCurrentItem(index: number | undefined): void {
+    const item = this.itemAt(index);
+    if (item !== undefined) this.mediaItem.next(item);
+  }
+
+  /** The queue item at the engine's index (a playlist index), if any. */
+  private itemAt(index: number | undefined): MediaItem | undefined {
+    const queue = this.queue.value;
+    if (index === undefined || queue.length === 0) return undefined;
+    const position = queueIndexOf(this.player, index);
+    return position === undefined ? undefined : queue[position];
   }
 
   private watchSequence(): void {
     this.engineSubscriptions.add(
       this.player.sequenceStateStream.subscribe((sequence) => {
-        if (sequence.effectiveSequence.length > 0) {
-          this.queue.next(sequence.effectiveSequence.map((source) => source.tag));
+        if (sequence.effectiveSequence.length === 0) return;
+        this.queue.next(sequence.effectiveSequence.map((source) => source.tag));
+        // Removing the current item moves to the one that takes its place, at the same index; a copy of
+        // the current item (with its artwork or duration) stays current.
+        if (this.mediaItem.value?.id !== this.itemAt(sequence.currentIndex)?.id) {
+          this.publishCurrentItem(sequence.currentIndex);
         }
       }),
     );
@@ -309,9 +339,17 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
     replaceQueueItem(this.queue, this.mediaItem, index, (item) => ({ ...item, artUri }));
   }
 
-  /** Drops the failing item and starts over paused at the first one; only for engine and connection errors. */
+  /**
+   * Drops the failing item and starts over paused at the first one, for engine and connection errors and for
+   * the published track error that a page hands back (once, however many pages hand it back).
+   */
   private async handlePlayerError(error: unknown): Promise<void> {
-    if (!(error instanceof AudioEngineError) && !isSocketError(error)) return;
+    if (error instanceof PlayerError) {
+      if (this.errorReportingArmed || !equals(error, trackError)) return;
+    } else if (!(error instanceof AudioEngineError) && !isSocketError(error)) {
+      return;
+    }
+    this.errorReportingArmed = true;
     const index = this.player.playbackEvent.currentIndex;
     if (index !== undefined) {
       const failed = this.queue.value[index];
@@ -320,6 +358,5 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
     }
     void this.pause();
     void this.skipToQueueItem(0);
-    this.errorReportingArmed = true;
   }
 }
