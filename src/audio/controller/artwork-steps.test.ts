@@ -78,23 +78,23 @@ describe('artwork of the current track', () => {
     expect(controller.state.artwork).toBeUndefined();
   });
 
-  it('ends the step for a title with a path separator and carries on with the next track', async () => {
-    const { deps, controller } = await playing(
-      [stored('AC/DC', 'downloaded_assets/acdc.mp3'), stored('Next', 'downloaded_assets/next.mp3')],
-      [
-        ['downloaded_assets/acdc.mp3', taggedTrack(coverPicture)],
-        ['downloaded_assets/next.mp3', taggedTrack(coverPicture)],
-      ],
+  it.each([
+    ['100%', '/tmp/image100%.jpg', 'file:////tmp/image100%25.jpg'],
+    ['%25', '/tmp/image%25.jpg', 'file:////tmp/image%2525.jpg'],
+    ['AC/DC', '/tmp/imageAC_DC.jpg', 'file:////tmp/imageAC_DC.jpg'],
+    ['Why? #1', '/tmp/imageWhy? #1.jpg', 'file:////tmp/imageWhy%3F%20%231.jpg'],
+  ])('hands the picture of a track titled "%s" over as a file that reads back', async (title, file, uri) => {
+    const { deps, controller, handler, sentPaths } = await playing(
+      [stored(title, 'downloaded_assets/one.mp3')],
+      [['downloaded_assets/one.mp3', taggedTrack(coverPicture)]],
     );
-    await vi.waitFor(() => expect(deps.backgroundWorker.runs).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(controller.state.imageStatus).toBe('imageLoading');
-    expect(imageWrites(deps)).toEqual([]);
-    expect(controller.state.isPlaying).toBe(true);
-
-    await controller.skipToTrack(1);
     await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageChanged'));
-    expect(imageWrites(deps)).toEqual(['/tmp/imageNext.jpg']);
+    expect(imageWrites(deps)).toEqual([file]);
+    expect(sentPaths().at(-1)).toBe(uri);
+    const artUri = handler.mediaItem.value?.artUri ?? '';
+    const dataUrl = await deps.tempFiles.resolveFileUri(artUri);
+    const bytes = Uint8Array.from(atob(dataUrl.split(',')[1]), (char) => char.charCodeAt(0));
+    expect(Array.from(bytes)).toEqual(Array.from(coverPicture));
   });
 
   it('runs once for the same item reported again and for the copies the handler publishes', async () => {

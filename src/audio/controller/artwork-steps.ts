@@ -13,7 +13,11 @@ import { ActivePlayerStatus } from './active-player-status';
 export const defaultArtworkAsset = 'packages/audio_utilities/assets/music-icon.png';
 
 const assetScheme = 'asset:///';
-const fileScheme = 'file:///';
+
+/** "file:///" and an absolute path, each name percent-encoded so that any title survives the URI. */
+function fileUri(path: string): string {
+  return `file:///${path.split('/').map(encodeURIComponent).join('/')}`;
+}
 
 /** What the artwork steps need of the platform. */
 export interface ArtworkDeps {
@@ -44,7 +48,7 @@ export class ArtworkSteps {
     const bytes = await this.deps.assets.load(defaultArtworkAsset);
     const directory = await this.deps.tempFiles.directoryPath();
     const path = await this.deps.tempFiles.writeFile(`${directory}/music.png`, bytes);
-    await this.sendArtworkPath(fileScheme + path);
+    await this.sendArtworkPath(fileUri(path));
   }
 
   /**
@@ -98,12 +102,15 @@ export class ArtworkSteps {
     }
   }
 
-  /** Writes a picture to "/image" + title + ".jpg" in the temporary directory and hands it to the handler. */
+  /**
+   * Writes a picture to "/image" + title + ".jpg" in the temporary directory and hands it to the handler.
+   * A path separator in the title becomes "_", so that the name stays one file.
+   */
   async saveArtwork(picture: Uint8Array, title: string): Promise<void> {
-    if (/[/\\]/.test(title)) throw new Error(`No file can be named after the title "${title}"`);
     const directory = await this.deps.tempFiles.directoryPath();
-    const path = await this.deps.tempFiles.writeFile(`${directory}/image${title}.jpg`, picture);
-    await this.sendArtworkPath(fileScheme + path);
+    const name = `image${title.replace(/[/\\]/g, '_')}.jpg`;
+    const path = await this.deps.tempFiles.writeFile(`${directory}/${name}`, picture);
+    await this.sendArtworkPath(fileUri(path));
   }
 
   /** Hands a file URI to the held handler as the current item's artwork. */

@@ -31,9 +31,14 @@ describe('filePathOfUri', () => {
     ['file:////tmp/music.png', '/tmp/music.png'],
     ['file:///tmp/music.png', '/tmp/music.png'],
     ['file:////tmp/imageMy%20Song.jpg', '/tmp/imageMy Song.jpg'],
-    ['file:////tmp/image100%.jpg', '/tmp/image100%.jpg'],
+    ['file:////tmp/image100%25.jpg', '/tmp/image100%.jpg'],
+    ['file:////tmp/image%2525.jpg', '/tmp/image%25.jpg'],
   ])('reads %s as %s', (uri, path) => {
     expect(filePathOfUri(uri)).toBe(path);
+  });
+
+  it('rejects a malformed escape rather than guess the name', () => {
+    expect(() => filePathOfUri('file:////tmp/image100%.jpg')).toThrow('malformed percent escape');
   });
 
   it('rejects a URI of another scheme', () => {

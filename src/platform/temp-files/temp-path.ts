@@ -12,14 +12,16 @@ export function tempPathSegments(absolutePath: string, directoryPath: string): s
   return segments;
 }
 
-/** The absolute path a "file:" URI names ("file:///" + an absolute path also works), percent escapes decoded. */
+/**
+ * The absolute path a "file:" URI names ("file:///" + an absolute path also works), its percent escapes
+ * decoded once; rejects a malformed escape.
+ */
 export function filePathOfUri(uri: string): string {
   if (!uri.startsWith('file://')) throw new Error(`"${uri}" is no file URI`);
   const path = `/${uri.slice('file://'.length).replace(/^\/+/, '')}`;
   try {
     return decodeURIComponent(path);
   } catch {
-    // A "%" that starts no escape is part of the name.
-    return path;
+    throw new Error(`"${uri}" has a malformed percent escape`);
   }
 }
