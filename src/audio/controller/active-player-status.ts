@@ -7,8 +7,3 @@ export const ActivePlayerStatus = {
   error: 'error',
 } as const;
 export type ActivePlayerStatus = (typeof ActivePlayerStatus)[keyof typeof ActivePlayerStatus];
-
-/** Printed form of an active-player status: "ActivePlayerStatus." + its name. */
-export function printActivePlayerStatus(status: ActivePlayerStatus): string {
-  return `ActivePlayerStatus.${status}`;
-}

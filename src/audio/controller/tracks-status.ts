@@ -7,8 +7,3 @@ export const TracksStatus = {
   tracksError: 'tracksError',
 } as const;
 export type TracksStatus = (typeof TracksStatus)[keyof typeof TracksStatus];
-
-/** Printed form of a tracks status: "TracksStatus." + its name. */
-export function printTracksStatus(status: TracksStatus): string {
-  return `TracksStatus.${status}`;
-}
