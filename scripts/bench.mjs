@@ -4,6 +4,7 @@ import { launchBenchBrowser, median } from './bench/browser.mjs';
 import { initialJavaScriptGzip } from './bench/bundle-size.mjs';
 import { dashboardFirstPaint } from './bench/first-paint.mjs';
 import { printNetworkImageFigures } from './bench/network-image.mjs';
+import { printPlaybackLeak } from './bench/playback-leak.mjs';
 import { playbackTimings } from './bench/playback-timing.mjs';
 import { playbackRenderCounts } from './bench/render-counts.mjs';
 
@@ -45,6 +46,7 @@ try {
   for (const [name, count] of Object.entries(counts)) console.log(`  ${name.padEnd(28)} ${count}`);
 
   await printNetworkImageFigures(browser, 'dist');
+  await printPlaybackLeak(browser, url);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

@@ -38,9 +38,9 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Opens the "Music.01" player page from the dashboard, closing a test interstitial that shows first. */
-export async function openStoredPlayer(page) {
-  await page.getByRole('button', { name: 'Music.01', exact: true }).click();
+/** Opens a player page ("Music.01" unless told) from the dashboard, closing a test interstitial that shows first. */
+export async function openStoredPlayer(page, tile = 'Music.01') {
+  await page.getByRole('button', { name: tile, exact: true }).click();
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await ad.or(play).first().waitFor();
