@@ -517,6 +517,16 @@ describe('rapid, failing and repeated input', () => {
     await vi.waitFor(() => expect(deps.audioService.starts).toHaveLength(2));
   });
 
+  it('shows a failure again that repeats while its error still shows', async () => {
+    const { deps, controller } = await loadedPage();
+    const shown = errorsShown(controller);
+    vi.spyOn(deps.audioService, 'start').mockRejectedValue(new Error('no service here'));
+    await controller.startPlaylist(pageId, 0, controller.state.tracks);
+    await controller.startPlaylist(pageId, 0, controller.state.tracks);
+    expect(shown()).toBe(2);
+    expect(controller.state.imageStatus).toBe('error');
+  });
+
   it('starting an empty list changes nothing', async () => {
     const { deps, nowPlaying, controller } = await loadedPage();
     const before = controller.state;

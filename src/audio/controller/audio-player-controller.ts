@@ -191,7 +191,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
       );
     } catch (failure) {
       debugPrint(String(failure));
-      this.change({ imageStatus: ActivePlayerStatus.error, error: handlerStartError });
+      this.showError(handlerStartError);
       return undefined;
     }
     if (start.superseded) {
@@ -400,7 +400,14 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
   private onPlayerError(error: PlayerError): void {
     const handler = this.handler;
     if (handler !== undefined) void handler.customAction(AudioHandlerAction.handleError, { error });
-    this.change({ imageStatus: ActivePlayerStatus.error, error: handler?.latestError ?? error });
+    this.showError(handler?.latestError ?? error);
+  }
+
+  /** Turns the status to error, so that the page shows `error`; a status that shows an error already turns again. */
+  private showError(error: PlayerError): void {
+    if (this.state.imageStatus === ActivePlayerStatus.error)
+      this.change({ imageStatus: ActivePlayerStatus.initial });
+    this.change({ imageStatus: ActivePlayerStatus.error, error });
   }
 
   /** Copies the default picture to a temporary file and hands it to the handler. */
