@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BackgroundWorker } from '../background-worker';
 import { type SyncWrite, writeWithSyncAccess } from './sync-access-write';
-import { WebTempFiles } from './web';
+import { supersededUrlLifetime, WebTempFiles } from './web';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 /** An origin-private file in memory; `writable` says whether it offers createWritable() (Safari's main thread does not). */
 class MemoryFile {
@@ -131,7 +135,8 @@ describe('WebTempFiles', () => {
     await expect(files.writeFile('/tmp/dir', new Uint8Array([1]))).rejects.toThrow('Cannot write /tmp/dir');
   });
 
-  it('resolves a file URI to an object URL of its bytes, revoking the previous URL of the same file', async () => {
+  it('resolves a file URI to an object URL of its bytes, revoking the previous URL of the same file later', async () => {
+    vi.useFakeTimers();
     const { files, created, revoked } = setup();
     await files.writeFile('/tmp/music.png', new Uint8Array([1]));
     await files.writeFile('/tmp/imageSong.jpg', new Uint8Array([2]));
@@ -139,6 +144,8 @@ describe('WebTempFiles', () => {
     expect(await files.resolveFileUri('file:////tmp/imageSong.jpg')).toBe('blob:2');
     await files.writeFile('/tmp/music.png', new Uint8Array([3, 3]));
     expect(await files.resolveFileUri('file:////tmp/music.png')).toBe('blob:3');
+    expect(revoked).toEqual([]);
+    vi.advanceTimersByTime(supersededUrlLifetime);
     expect(revoked).toEqual(['blob:1']);
     expect([...new Uint8Array(await created[2].arrayBuffer())]).toEqual([3, 3]);
     await expect(files.resolveFileUri('file:////tmp/none.png')).rejects.toThrow('No temporary file');

@@ -11,6 +11,9 @@ const syncWriteTask: WorkerTask<SyncWrite, void> = {
   run: async (write) => writeWithSyncAccess(await navigator.storage.getDirectory(), write),
 };
 
+/** How long a superseded object URL stays loadable: the media session may still be fetching it. */
+export const supersededUrlLifetime = 10_000;
+
 /** Makes and revokes object URLs. */
 export interface ObjectUrls {
   create(blob: Blob): string;
@@ -35,7 +38,7 @@ export class WebTempFiles implements TempFiles {
   private readonly root: () => Promise<FileSystemDirectoryHandle>;
   private readonly worker: BackgroundWorker;
   private readonly objectUrls: ObjectUrls;
-  /** The latest object URL of each resolved file, revoked when the file is resolved again. */
+  /** The latest object URL of each resolved file, revoked a while after the file is resolved again. */
   private readonly urls = new Map<string, string>();
 
   constructor(options: WebTempFilesOptions = {}) {
@@ -88,7 +91,7 @@ export class WebTempFiles implements TempFiles {
     const file = await this.file(path);
     const url = this.objectUrls.create(new Blob([await file.arrayBuffer()], { type: file.type }));
     const previous = this.urls.get(path);
-    if (previous !== undefined) this.objectUrls.revoke(previous);
+    if (previous !== undefined) setTimeout(() => this.objectUrls.revoke(previous), supersededUrlLifetime);
     this.urls.set(path, url);
     return url;
   }
