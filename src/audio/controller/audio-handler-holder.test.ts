@@ -42,4 +42,24 @@ describe('AudioHandlerHolder', () => {
     expect(first.player.callsOf('dispose')).toHaveLength(1);
     expect(second.player.callsOf('dispose')).toHaveLength(1);
   });
+
+  it('releases every handler it overwrites, also when replacements overlap', async () => {
+    const holder = new AudioHandlerHolder();
+    const made = [handler(), handler(), handler()];
+    await Promise.all(made.map(({ handler: next }) => holder.replace(next)));
+    expect(holder.handler).toBe(made[2].handler);
+    expect(made.map(({ player }) => player.callsOf('dispose').length)).toEqual([1, 1, 0]);
+  });
+
+  it('tells a start superseded by a later one, and a page starting until its start ends', () => {
+    const holder = new AudioHandlerHolder();
+    const first = holder.beginStart('/audioplayer_1');
+    expect(holder.isStarting('/audioplayer_1')).toBe(true);
+    const second = holder.beginStart('/audioplayer_2');
+    expect([first.superseded, second.superseded]).toEqual([true, false]);
+    expect([holder.isStarting('/audioplayer_1'), holder.isStarting('/audioplayer_2')]).toEqual([false, true]);
+    second.end();
+    expect(holder.isStarting('/audioplayer_2')).toBe(false);
+    expect(second.superseded).toBe(false);
+  });
 });
