@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake-platform';
 import { httpResponse } from '../platform/http-client/fake';
 
@@ -49,6 +49,11 @@ async function load(options: { adsStartMs?: number; firebaseFailure?: Error } = 
     listenerKinds,
   };
 }
+
+// The first import transforms the whole app; later loads only evaluate it again.
+beforeAll(async () => {
+  await import('./main');
+}, 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
