@@ -1,12 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { requireChromium } from '../find-chromium.mjs';
 
-/** Chromium from CHROMIUM_PATH or PATH, headless, autoplay allowed. */
+/** The Chromium the browser tests use, headless, autoplay allowed. */
 export function launchBenchBrowser() {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   return chromium.launch({
-    executablePath,
+    executablePath: requireChromium(),
     headless: true,
     args: [
       '--autoplay-policy=no-user-gesture-required',
