@@ -1,7 +1,7 @@
 import { chromium } from 'playwright-core';
 import { requireChromium } from '../find-chromium.mjs';
 
-/** The Chromium the browser tests use, headless, autoplay allowed. */
+/** The Chromium the browser tests use, headless, autoplay allowed; hosts other than loopback do not resolve. */
 export function launchBenchBrowser() {
   return chromium.launch({
     executablePath: requireChromium(),
@@ -12,6 +12,7 @@ export function launchBenchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
     ],
   });
 }

@@ -85,3 +85,8 @@ export async function printNetworkImageFigures(browser, distDir) {
     `SQLite on first use: worker ${kib(worker.gzip)} gzip (${kib(worker.raw)}), wasm ${kib(wasm.gzip)} gzip (${kib(wasm.raw)})`,
   );
 }
+
+/** The figure as the benchmark runs it, on the app's build. */
+export default function networkImageFigures({ browser, app }) {
+  return printNetworkImageFigures(browser, app.outDir);
+}

@@ -117,3 +117,8 @@ export async function printPlaybackLeak(browser, url) {
       `(at most ${mostHolding} after any cycle; at most one: ${mostHolding <= 1 ? 'yes' : 'NO'})`,
   );
 }
+
+/** The figure as the benchmark runs it, on the app's build. */
+export default function playbackLeakFigure({ browser, app }) {
+  return printPlaybackLeak(browser, app.url);
+}

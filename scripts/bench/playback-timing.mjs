@@ -27,7 +27,7 @@ function installTimingProbes() {
  * Over `runs` cold loads: the time from pressing play on the first stored track to the engine playing,
  * and how long the artwork extraction worker of that track lived (and whether it ended).
  */
-export async function playbackTimings(browser, url, runs) {
+async function playbackTimings(browser, url, runs) {
   const toPlaying = [];
   const extraction = [];
   let workersEnded = 0;
@@ -58,5 +58,20 @@ export async function playbackTimings(browser, url, runs) {
     }
     await context.close();
   }
-  return { toPlaying, extraction, workersStarted, workersEnded, median };
+  return { toPlaying, extraction, workersStarted, workersEnded };
+}
+
+const runs = 5;
+const ms = (values) => values.map((value) => value.toFixed(0)).join(', ');
+
+/** Play pressed to playing, and the artwork extraction worker's lifetime. */
+export default async function printPlaybackTimings({ browser, app }) {
+  const playback = await playbackTimings(browser, app.url, runs);
+  console.log(
+    `play pressed to playing: median ${median(playback.toPlaying).toFixed(0)} ms (${ms(playback.toPlaying)})`,
+  );
+  console.log(
+    `artwork extraction worker: median ${median(playback.extraction).toFixed(0)} ms (${ms(playback.extraction)}); ` +
+      `${playback.workersEnded} of ${playback.workersStarted} workers ended`,
+  );
 }

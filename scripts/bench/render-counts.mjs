@@ -52,7 +52,7 @@ function installRenderCounter() {
 }
 
 /** Plays the first stored track for `seconds` and answers the renders per component meanwhile. */
-export async function playbackRenderCounts(browser, url, seconds) {
+async function playbackRenderCounts(browser, url, seconds) {
   const context = await benchContext(browser);
   await context.addInitScript(installRenderCounter);
   const page = await context.newPage();
@@ -67,4 +67,13 @@ export async function playbackRenderCounts(browser, url, seconds) {
   const counts = await page.evaluate(() => window.__renderCounts.stop());
   await context.close();
   return counts;
+}
+
+const playSeconds = 5;
+
+/** Renders per component while a track plays, on the unminified build. */
+export default async function printPlaybackRenderCounts({ browser, unminifiedApp }) {
+  const counts = await playbackRenderCounts(browser, unminifiedApp.url, playSeconds);
+  console.log(`renders per component during ${playSeconds} s of playback:`);
+  for (const [name, count] of Object.entries(counts)) console.log(`  ${name.padEnd(28)} ${count}`);
 }

@@ -1,0 +1,134 @@
+import { benchContext, median } from './browser.mjs';
+import { initialJavaScriptGzip } from './bundle-size.mjs';
+
+const loads = 9;
+const appMark = 'dashboard-first-paint';
+
+/**
+ * The app's first-paint steps, each from the end of the one before (the first from navigation start) to
+ * the time its function reads off a load. A step whose time a load lacks joins the next one.
+ */
+const steps = [
+  ['HTML and script download', (load) => load.scriptsLoaded],
+  ['script compile', (load) => load.marks['startup:evaluation']],
+  ['module evaluation', (load) => load.marks['startup:main']],
+  ['configuration', (load) => load.marks['startup:config']],
+  ['error-report start', (load) => load.marks['startup:app-runner']],
+  ['services start', (load) => load.marks['startup:services-started']],
+  ['first render', (load) => load.marks[appMark]],
+];
+
+/** Notes, when the app sets its first-paint mark, how many dashboard tiles are in view and drawn. */
+function recordTilesAtMark(markName) {
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    if (name === markName) {
+      const tiles = [...document.querySelectorAll('[aria-label="Dashboard page"] .MuiCard-root')];
+      const inView = tiles.filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+      });
+      const drawn = inView.filter((tile) =>
+        tile.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
+      window.__tilesAtMark = { inView: inView.length, drawn: drawn.length };
+    }
+    return mark(name, options);
+  };
+}
+
+/** When the last script that index.html loads (entry and module preloads) has arrived. */
+function initialScriptsLoaded() {
+  const urls = [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')].map(
+    (element) => new URL(element.src || element.href, location.href).href,
+  );
+  const ends = performance
+    .getEntriesByType('resource')
+    .filter((entry) => urls.includes(entry.name))
+    .map((entry) => entry.responseEnd);
+  return Math.max(...ends);
+}
+
+async function coldLoad(browser, url, { app }) {
+  const context = await benchContext(browser);
+  if (app) await context.addInitScript(recordTilesAtMark, appMark);
+  const page = await context.newPage();
+  await page.goto(url);
+  const wait = (name) =>
+    page.waitForFunction((entry) => performance.getEntriesByName(entry)[0]?.startTime, name, {
+      timeout: 30_000,
+    });
+  const fcp = await (await wait('first-contentful-paint')).jsonValue();
+  let load = { fcp };
+  if (app) {
+    await wait(appMark);
+    load = {
+      fcp,
+      scriptsLoaded: await page.evaluate(initialScriptsLoaded),
+      ...(await page.evaluate(() => ({
+        marks: Object.fromEntries(
+          performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]),
+        ),
+        tiles: window.__tilesAtMark,
+      }))),
+    };
+  }
+  await context.close();
+  return load;
+}
+
+/** Durations of the steps in one load, later steps taking in earlier ones whose time it lacks. */
+function stepDurations(load) {
+  const durations = [];
+  let from = 0;
+  let pending = [];
+  for (const [label, end] of steps) {
+    pending.push(label);
+    const at = end(load);
+    if (at === undefined) continue;
+    durations.push([pending.join(' + '), at - from]);
+    from = at;
+    pending = [];
+  }
+  return durations;
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kib = (size) => `${(size.bytes / 1024).toFixed(1)} KiB in ${size.files} files`;
+
+/** First paint and initial JavaScript of the app beside the bare stack page, and the app's first-paint steps. */
+export default async function startupBesideBareStack({ browser, app, bareStack }) {
+  const appLoads = [];
+  const bareLoads = [];
+  for (let i = 0; i < loads; i++) {
+    appLoads.push(await coldLoad(browser, app.url, { app: true }));
+    bareLoads.push(await coldLoad(browser, bareStack.url, { app: false }));
+  }
+  const appFcp = appLoads.map((load) => load.fcp);
+  const bareFcp = bareLoads.map((load) => load.fcp);
+  const list = (values) => values.map((value) => value.toFixed(0)).join(', ');
+  console.log(`first contentful paint, median of ${loads} interleaved cold loads each:`);
+  console.log(
+    `  app         ${ms(median(appFcp))} (${list(appFcp)}); dashboard mark ${ms(median(appLoads.map((load) => load.marks[appMark])))}`,
+  );
+  console.log(`  bare stack  ${ms(median(bareFcp))} (${list(bareFcp)})`);
+  console.log(`  ratio       ${(median(appFcp) / median(bareFcp)).toFixed(2)}`);
+
+  const [appSize, bareSize] = await Promise.all(
+    [app, bareStack].map(({ outDir }) => initialJavaScriptGzip(outDir)),
+  );
+  console.log(`initial JavaScript (gzip): app ${kib(appSize)}; bare stack ${kib(bareSize)}`);
+
+  console.log('app first paint by step (median of each):');
+  const perLoad = appLoads.map(stepDurations);
+  for (const [index, [label]] of perLoad[0].entries()) {
+    console.log(`  ${label.padEnd(34)} ${ms(median(perLoad.map((durations) => durations[index][1])))}`);
+  }
+
+  const unseen = appLoads.filter(({ tiles }) => !tiles || tiles.inView === 0 || tiles.drawn < tiles.inView);
+  console.log(`dashboard tiles drawn when the mark is set: ${loads - unseen.length} of ${loads} loads`);
+  if (unseen.length > 0) {
+    console.error("the dashboard mark came before its tiles: the first-paint figure is not the dashboard's");
+    process.exitCode = 1;
+  }
+}
