@@ -22,6 +22,8 @@ describe('start-up', () => {
       (name) => name.startsWith('startup:') || name === 'dashboard-first-paint',
     );
     expect(startup).toEqual([
+      'startup:evaluation',
+      'startup:modules-evaluated',
       'startup:config',
       'startup:debug-print-silenced',
       'startup:app-runner',

@@ -11,8 +11,8 @@ const appMark = 'dashboard-first-paint';
 const steps = [
   ['HTML and script download', (load) => load.scriptsLoaded],
   ['script compile', (load) => load.marks['startup:evaluation']],
-  ['module evaluation', (load) => load.marks['startup:main']],
-  ['configuration', (load) => load.marks['startup:config']],
+  ['module evaluation', (load) => load.marks['startup:modules-evaluated']],
+  ['platform and configuration', (load) => load.marks['startup:config']],
   ['error-report start', (load) => load.marks['startup:app-runner']],
   ['services start', (load) => load.marks['startup:services-started']],
   ['first render', (load) => load.marks[appMark]],
@@ -122,7 +122,7 @@ export default async function startupBesideBareStack({ browser, app, bareStack }
   console.log('app first paint by step (median of each):');
   const perLoad = appLoads.map(stepDurations);
   for (const [index, [label]] of perLoad[0].entries()) {
-    console.log(`  ${label.padEnd(34)} ${ms(median(perLoad.map((durations) => durations[index][1])))}`);
+    console.log(`  ${label.padEnd(28)} ${ms(median(perLoad.map((durations) => durations[index][1])))}`);
   }
 
   const unseen = appLoads.filter(({ tiles }) => !tiles || tiles.inView === 0 || tiles.drawn < tiles.inView);
