@@ -39,7 +39,8 @@ export function useScrollMemory(key: string): ScrollMemoryBinding {
   const position = bucket?.scrollPosition(key);
   const ref = useCallback(
     (element: HTMLElement | null) => {
-      if (element && position) element.scrollTop = position.offset;
+      // A new element starts at the top; writing the offset there anyway would force a layout mid-commit.
+      if (element && position && position.offset !== 0) element.scrollTop = position.offset;
     },
     [position],
   );

@@ -37,10 +37,8 @@ async function loadInterstitial() {
 }
 
 describe('WebMobileAds', () => {
-  it('starts with the development adapter', async () => {
-    const started = new WebMobileAds().initialize();
-    await vi.advanceTimersByTimeAsync(100);
-    const { adapterStatuses } = await started;
+  it('starts at once, without a timer, with the development adapter', async () => {
+    const { adapterStatuses } = await new WebMobileAds().initialize();
     expect([...adapterStatuses.keys()]).toEqual([developmentAdapterName]);
     expect(adapterStatuses.get(developmentAdapterName)?.description).not.toBe('');
   });

@@ -13,8 +13,6 @@ import { type TestAdSurface, TestInterstitialAd } from './test-interstitial-ad';
 export interface WebMobileAdsOptions {
   readonly document?: Document;
   readonly setTimeout?: (run: () => void, ms: number) => unknown;
-  /** How long the network's start takes. */
-  readonly startDelayMs?: number;
   /** How long every ad load takes. */
   readonly loadDelayMs?: number;
 }
@@ -25,7 +23,6 @@ export const developmentAdapterName = 'DevelopmentAdNetwork';
 /** The mobile ads SDK of the browser: the development ad network. */
 export class WebMobileAds implements MobileAds {
   private readonly surface: TestAdSurface;
-  private readonly startDelayMs: number;
   private readonly loadDelayMs: number;
 
   constructor(options: WebMobileAdsOptions = {}) {
@@ -33,17 +30,15 @@ export class WebMobileAds implements MobileAds {
       document: options.document ?? globalThis.document,
       setTimeout: options.setTimeout ?? ((run, ms) => globalThis.setTimeout(run, ms)),
     };
-    this.startDelayMs = options.startDelayMs ?? 50;
     this.loadDelayMs = options.loadDelayMs ?? 400;
   }
 
-  initialize(): Promise<AdsInitializationStatus> {
+  /** The development network has no SDK to start: it answers at once. */
+  async initialize(): Promise<AdsInitializationStatus> {
     const adapterStatuses = new Map([
       [developmentAdapterName, { description: 'Serves labelled test ads in the browser' }],
     ]);
-    return new Promise((resolve) =>
-      this.surface.setTimeout(() => resolve({ adapterStatuses }), this.startDelayMs),
-    );
+    return { adapterStatuses };
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {

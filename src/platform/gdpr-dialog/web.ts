@@ -19,14 +19,21 @@ export interface WebGdprDialogOptions {
 export class WebGdprDialog implements GdprDialog {
   private readonly document: Document;
   private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
-  private readonly inConsentRegion: boolean;
+  private readonly timeZone: string | undefined;
+  private inRegion: boolean | undefined;
 
   constructor(options: WebGdprDialogOptions = {}) {
     this.document = options.document ?? globalThis.document;
     this.storage = options.storage ?? globalThis.localStorage;
-    this.inConsentRegion = isConsentRegionTimeZone(
-      options.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+    this.timeZone = options.timeZone;
+  }
+
+  // Read on first use: the first date-time format of a page costs tens of milliseconds.
+  private get inConsentRegion(): boolean {
+    this.inRegion ??= isConsentRegionTimeZone(
+      this.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
     );
+    return this.inRegion;
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {
