@@ -1,13 +1,29 @@
-import { close, type ErrorEvent, init, isInitialized } from '@sentry/browser';
+import { close, type ErrorEvent, getClient, isInitialized } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorReportOptions, ReportEvent, ReportHint } from '.';
 import { WebErrorReports } from './web';
 
-// The real SDK, with `init` watched.
-vi.mock('@sentry/browser', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@sentry/browser')>();
-  return { ...original, init: vi.fn(original.init) };
-});
+/** The SDK's default integrations in a browser, by name. */
+const sdkDefaultIntegrations = [
+  'EventFilters',
+  'FunctionToString',
+  'ConversationId',
+  'BrowserApiErrors',
+  'Breadcrumbs',
+  'Console',
+  'GlobalHandlers',
+  'LinkedErrors',
+  'Dedupe',
+  'HttpContext',
+  'CultureContext',
+  'BrowserSession',
+];
+
+function startedClient() {
+  const client = getClient();
+  if (!client) throw new Error('the SDK has no client');
+  return client;
+}
 
 const dsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/42';
 
@@ -32,19 +48,21 @@ describe('WebErrorReports', () => {
     await close();
   });
 
-  it('initialises the SDK with exactly the given options, then runs the app', async () => {
+  it('starts the SDK with the given options and of its integrations only the global handlers, then runs the app', async () => {
     const { options } = recordingOptions({ sampleRate: 0.1 });
     const runner = vi.fn(() => expect(isInitialized()).toBe(true));
     await new WebErrorReports().start(options, runner);
 
     expect(runner).toHaveBeenCalledOnce();
-    const given = vi.mocked(init).mock.calls[0]?.[0];
-    expect(given).toStrictEqual({
+    const client = startedClient();
+    expect(client.getOptions()).toMatchObject({
       dsn,
       release: 'app.id+1.0.0+1031@2.64.3',
       sampleRate: 0.1,
       beforeSend: expect.any(Function),
     });
+    const running = sdkDefaultIntegrations.filter((name) => client.getIntegrationByName(name));
+    expect(running).toEqual(['GlobalHandlers']);
   });
 
   it.each([
@@ -57,7 +75,7 @@ describe('WebErrorReports', () => {
     const { options } = recordingOptions({ dsn: badDsn });
     const runner = vi.fn();
     await expect(new WebErrorReports().start(options, runner)).rejects.toThrow(Error);
-    expect(init).not.toHaveBeenCalled();
+    expect(isInitialized()).toBe(false);
     expect(runner).not.toHaveBeenCalled();
   });
 
@@ -99,7 +117,7 @@ describe('WebErrorReports', () => {
     const { options } = recordingOptions();
     const hook = vi.fn<ErrorReportOptions['beforeSend']>();
     await new WebErrorReports().start({ ...options, beforeSend: hook }, () => {});
-    const sdkHook = vi.mocked(init).mock.calls[0]?.[0]?.beforeSend;
+    const sdkHook = startedClient().getOptions().beforeSend;
     if (!sdkHook) throw new Error('no before-send hook given to the SDK');
     const event: ErrorEvent = { type: undefined, event_id: 'e1', tags: { a: 'b' } };
 

@@ -1,11 +1,15 @@
 import {
   addBreadcrumb,
+  BrowserClient,
   captureException,
+  defaultStackParser,
   type ErrorEvent,
   type EventHint,
   flush,
   getCurrentScope,
-  init,
+  globalHandlersIntegration,
+  makeFetchTransport,
+  setCurrentClient,
 } from '@sentry/browser';
 import type {
   BeforeSend,
@@ -35,16 +39,29 @@ function beforeSendHook(hook: BeforeSend): (event: ErrorEvent, hint: EventHint) 
   };
 }
 
-/** Error reports through the browser SDK, on its default integrations (global error handlers included). */
+/**
+ * The SDK's integrations the app uses, by name: only the global handlers, which report the errors nothing
+ * catches. The SDK's other defaults (automatic breadcrumbs, sessions, culture and HTTP context, wrapped
+ * timers and listeners, linked errors, dedupe, event filters) stay out, and out of the first download:
+ * the SDK's `init` would bundle them all.
+ */
+export const usedIntegrations = () => [globalHandlersIntegration()];
+
+/** Error reports through the browser SDK's client, with the integrations the app uses. */
 export class WebErrorReports implements ErrorReports {
   async start(options: ErrorReportOptions, appRunner: () => void): Promise<void> {
     checkDsn(options.dsn);
-    init({
+    const client = new BrowserClient({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: beforeSendHook(options.beforeSend),
+      integrations: usedIntegrations(),
+      transport: makeFetchTransport,
+      stackParser: defaultStackParser,
     });
+    setCurrentClient(client);
+    client.init();
     appRunner();
   }
 
