@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { AboutPageEntry } from '../config/about-page-entry';
 import type { AppConfig } from '../config/app-config';
 import { AudioPlayerPageEntry } from '../config/audio-player-page-entry';
@@ -6,12 +6,11 @@ import { DashboardPageEntry } from '../config/dashboard-page-entry';
 import type { PageEntry } from '../config/page-entry';
 import { AboutPage } from '../shell/about/about-page';
 import { DashboardPage } from '../shell/dashboard/dashboard-page';
+import { lazyComponent } from '../toolkit/lazy-component';
 import type { RouteTable } from '../toolkit/navigator';
 
 // The player page and its controls load when a player route is first opened.
-const AudioPlayerPage = lazy(() =>
-  import('../audio/page/audio-player-page').then((module) => ({ default: module.AudioPlayerPage })),
-);
+const AudioPlayerPage = lazyComponent(() => import('../audio/page/audio-player-page'), 'AudioPlayerPage');
 
 // biome-ignore lint/suspicious/noExplicitAny: entry kinds are matched by constructor
 type EntryKind<E extends PageEntry> = new (...args: any[]) => E;

@@ -30,6 +30,8 @@ beforeAll(() => {
   NavigationService.provide({ logEvent, reportError: async () => {} });
   NavigationService.instance.listeners.push({ interceptNavigation, didNavigate: () => {} });
 });
+// Compiled ahead, so that the first menu waits only for the load itself.
+beforeAll(() => import('./overflow-menu'));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 const barButtons = () => screen.getByRole('toolbar').querySelectorAll(':scope > button');
@@ -55,7 +57,7 @@ describe('buildAppBarActions', () => {
     expect(screen.queryByRole('button', { name: 'C button' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const rows = screen.getAllByRole('menuitem').map((row) => row.textContent);
+    const rows = (await screen.findAllByRole('menuitem')).map((row) => row.textContent);
     expect(rows).toEqual(['B', 'C', 'D']);
 
     fireEvent.click(screen.getByRole('menuitem', { name: 'C' }));
@@ -72,7 +74,7 @@ describe('buildAppBarActions', () => {
       '/about': () => <p>About page</p>,
     });
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     await settle();
 
     expect(navigator.current.name).toBe('/about');

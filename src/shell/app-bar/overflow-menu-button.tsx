@@ -1,14 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import MenuItemView from '@mui/material/MenuItem';
-import MenuList from '@mui/material/MenuList';
-import Paper from '@mui/material/Paper';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import type { ActionContext } from '../../config/action-context';
 import type { MenuEntry, MenuItem } from '../../config/menu-entry';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
-import { argbToCss } from '../../toolkit/theme/color';
 
 const moreGlyph = 0xe404;
 /** Where the menu opens, from the button's top-left corner. */
@@ -28,6 +24,8 @@ export function OverflowMenuButton({ entries, actionContext }: OverflowMenuButto
   const button = useRef<HTMLButtonElement>(null);
 
   const openMenu = async () => {
+    // The menu's rows load with the first menu opened.
+    const { OverflowMenu } = await import('./overflow-menu');
     const anchor = button.current?.getBoundingClientRect();
     if (!anchor) return;
     const chosen = await navigator.push<MenuItem>({
@@ -54,27 +52,5 @@ export function OverflowMenuButton({ entries, actionContext }: OverflowMenuButto
     >
       <Glyph codePoint={moreGlyph} family="MaterialIcons" />
     </IconButton>
-  );
-}
-
-/** The popup's rows; choosing one pops the popup with that row. */
-function OverflowMenu({ entries }: { entries: readonly MenuEntry[] }) {
-  const navigator = useNavigator();
-  const themeData = useTheme().themeData;
-  const background = themeData ? argbToCss(themeData.colorScheme.background) : undefined;
-  return (
-    <Paper elevation={8} style={{ backgroundColor: background, overflow: 'visible' }}>
-      <MenuList autoFocusItem>
-        {entries.map((entry) => (
-          <MenuItemView
-            key={entry.key}
-            style={{ minHeight: 48 }}
-            onClick={() => navigator.pop(entry.menuItem)}
-          >
-            {entry.menuItem.content}
-          </MenuItemView>
-        ))}
-      </MenuList>
-    </Paper>
   );
 }

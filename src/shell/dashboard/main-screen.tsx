@@ -12,7 +12,7 @@ import { headerExtents } from '../app-bar/collapsing-geometry';
 import { shareMenuEntry } from '../app-bar/share-menu-entry';
 import { noSearch } from '../search/search-action';
 import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
-import { SearchResultsView } from '../search/search-results-view';
+import { SearchResultsView } from '../search/search-views-on-first-use';
 import { PageTitle } from '../store/page-title';
 import { useActionContext } from '../use-action-context';
 import { DashboardBody } from './dashboard-body';

@@ -1,12 +1,11 @@
-import Drawer from '@mui/material/Drawer';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppDrawer } from '../../config/app-drawer';
+import { lazyComponent } from '../../toolkit/lazy-component';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { type DrawerControl, DrawerControlContext } from '../app-bar/drawer-control';
-import { AppDrawerView } from '../drawer/app-drawer-view';
 
-/** Material's drawer width. */
-const drawerWidth = 304;
+// The drawer's sheet and content load when a drawer first opens.
+const DrawerSheet = lazyComponent(() => import('./drawer-sheet'), 'DrawerSheet');
 
 /** A page's navigation drawer, when it has one; `children` is the page under it. */
 export function PageDrawer({ drawer, children }: { drawer?: AppDrawer; children: ReactNode }) {
@@ -21,6 +20,8 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: Rea
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
+  // Once opened, the sheet stays mounted, so that it slides out when closed.
+  const [opened, setOpened] = useState(false);
   const removeEntry = useRef<(() => void) | null>(null);
 
   const control = useMemo<DrawerControl>(
@@ -32,6 +33,7 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: Rea
           setOpen(false);
         }, route);
         setOpen(true);
+        setOpened(true);
       },
     }),
     [navigator, route],
@@ -56,22 +58,11 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: Rea
     <DrawerControlContext.Provider value={control}>
       {children}
       {/* Inside the page's layer, so that a page pushed over it covers the closing drawer too. */}
-      <Drawer
-        open={open}
-        onClose={close}
-        anchor="left"
-        disablePortal
-        slotProps={{
-          paper: {
-            'aria-label': 'Navigation menu',
-            style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' },
-          },
-        }}
-      >
-        <nav style={{ height: '100%' }}>
-          <AppDrawerView drawer={drawer} />
-        </nav>
-      </Drawer>
+      {opened ? (
+        <Suspense>
+          <DrawerSheet drawer={drawer} open={open} onClose={close} />
+        </Suspense>
+      ) : null}
     </DrawerControlContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import ListItemText from '@mui/material/ListItemText';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AboutPageConfig } from '../../config/about-page-config';
 import { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
 import { aboutPageConfig } from '../../config/generated/about-page';
@@ -124,18 +124,22 @@ describe('pageMenuEntries', () => {
 });
 
 describe('page drawer', () => {
-  const openDrawer = () => {
+  // Compiled ahead, so that the first open waits only for the load itself.
+  beforeAll(() => import('./drawer-sheet'));
+
+  // The drawer's sheet loads on the first open.
+  const openDrawer = async () => {
     const shown = renderInShell({ '/': () => <DashboardPage config={dashboardPageConfig()} /> });
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByRole('navigation')).toBeTruthy();
+    expect(await screen.findByRole('navigation')).toBeTruthy();
     return shown;
   };
 
   it.each([
-    ['a pop', (shown: ReturnType<typeof openDrawer>) => shown.navigator.pop()],
-    ['the phone back button', (shown: ReturnType<typeof openDrawer>) => shown.history.pressBack()],
+    ['a pop', (shown: Awaited<ReturnType<typeof openDrawer>>) => shown.navigator.pop()],
+    ['the phone back button', (shown: Awaited<ReturnType<typeof openDrawer>>) => shown.history.pressBack()],
   ])('closes on %s without a route event, leaving the page', async (_way, back) => {
-    const shown = openDrawer();
+    const shown = await openDrawer();
     expect(shown.history.length).toBe(1);
 
     act(() => back(shown));
@@ -148,7 +152,7 @@ describe('page drawer', () => {
   });
 
   it('drops its history entry when closed by the scrim', async () => {
-    const shown = openDrawer();
+    const shown = await openDrawer();
     const scrim = document.querySelector('.MuiBackdrop-root') as HTMLElement;
     fireEvent.click(scrim);
 

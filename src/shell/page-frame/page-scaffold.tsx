@@ -1,8 +1,9 @@
-import { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import { type ReactElement, type ReactNode, Suspense } from 'react';
 import type { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
 import type { PageConfig } from '../../config/page-config';
 import { usePlatform } from '../../platform/platform-context';
 import { HolderProvider } from '../../toolkit/holder-react';
+import { lazyComponent } from '../../toolkit/lazy-component';
 import { useTopInset } from '../../toolkit/safe-area';
 import { appBarElevation } from '../app-bar/app-bar-elevation';
 import { toolbarHeight } from '../app-bar/app-bar-toolbar';
@@ -11,7 +12,7 @@ import { PromotionOverlay } from '../promotion/promotion-overlay';
 import { noSearch } from '../search/search-action';
 import { SearchResultsController } from '../search/search-results-controller';
 import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
-import { SearchResultsView } from '../search/search-results-view';
+import { SearchResultsView } from '../search/search-views-on-first-use';
 import { PageTitle } from '../store/page-title';
 import { PageFrame, usePageTheme } from './page-frame';
 import { pageLabel } from './page-label';
@@ -74,9 +75,7 @@ function PageColumn({ config, body }: PageScaffoldProps) {
 }
 
 // The product page loads with the first product result opened.
-const ProductPage = lazy(() =>
-  import('../store/product-page').then((module) => ({ default: module.ProductPage })),
-);
+const ProductPage = lazyComponent(() => import('../store/product-page'), 'ProductPage');
 
 /** The page a product search result opens: the product's page in a scaffold of its frame configuration. */
 export function productResultPage(config: EcommerceProductPageConfig): ReactElement {

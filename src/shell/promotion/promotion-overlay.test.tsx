@@ -58,6 +58,10 @@ async function showPromotion(json: object, route = playerRoute, platform = creat
   );
   await act(async () => void shell.navigator.pushNamed('/page'));
   await act(() => controller.refresh());
+  // The promotion's views load when one first shows; let a shown one finish loading.
+  await act(async () => {
+    await Promise.all([import('./promotion-banner-card'), import('./promotion-floating-icon')]);
+  });
   return { ...shell, controller, routeLists };
 }
 
@@ -202,7 +206,7 @@ describe('PageScaffold', () => {
     await act(() => controller.refresh());
     const framed = screen.getByRole('region', { name: 'Audio player page' });
     expect(within(framed).getByText('Player body')).toBeTruthy();
-    expect(within(framed).getByRole('button', { name: 'Some button text' })).toBeTruthy();
+    expect(await within(framed).findByRole('button', { name: 'Some button text' })).toBeTruthy();
   });
 });
 

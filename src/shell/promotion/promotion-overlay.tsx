@@ -1,10 +1,17 @@
+import { Suspense } from 'react';
 import { PromotionBannerConfig } from '../../services/promotion/promotion-banner-config';
 import { PromotionController } from '../../services/promotion/promotion-controller';
 import { PromotionIconConfig } from '../../services/promotion/promotion-icon-config';
 import { PromotionVisible } from '../../services/promotion/promotion-state';
 import { useHolderState, useOptionalHolder } from '../../toolkit/holder-react';
-import { PromotionBannerCard } from './promotion-banner-card';
-import { PromotionFloatingIcon } from './promotion-floating-icon';
+import { lazyComponent } from '../../toolkit/lazy-component';
+
+// The promotion's views load when a promotion first shows.
+const PromotionBannerCard = lazyComponent(() => import('./promotion-banner-card'), 'PromotionBannerCard');
+const PromotionFloatingIcon = lazyComponent(
+  () => import('./promotion-floating-icon'),
+  'PromotionFloatingIcon',
+);
 
 /**
  * The promotion over a page's body, shown only while the promotion is visible and lists the page's route:
@@ -28,7 +35,9 @@ function RoutePromotion({ controller, route }: { controller: PromotionController
         data-part="promotion-layer"
         style={{ position: 'absolute', top: 100, bottom: 0, left: 0, right: 0, pointerEvents: 'none' }}
       >
-        <PromotionBannerCard config={config.payload} />
+        <Suspense>
+          <PromotionBannerCard config={config.payload} />
+        </Suspense>
       </div>
     );
   }
@@ -38,7 +47,9 @@ function RoutePromotion({ controller, route }: { controller: PromotionController
         data-part="promotion-layer"
         style={{ position: 'absolute', left: 0, right: 0, bottom: 60, pointerEvents: 'none' }}
       >
-        <PromotionFloatingIcon config={config.payload} />
+        <Suspense>
+          <PromotionFloatingIcon config={config.payload} />
+        </Suspense>
       </div>
     );
   }

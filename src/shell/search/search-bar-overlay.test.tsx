@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { renderInShell } from '../page-frame/shell-harness.fixture';
 import { noSearch } from './search-action';
@@ -27,25 +27,25 @@ async function renderSearchPage() {
 }
 
 describe('SearchBarOverlay', () => {
-  it('while closed hides the bar from assistive technology and lets the back action pop the page', async () => {
+  // Compiled ahead, so that the first open waits only for the load itself.
+  beforeAll(() => import('./search-field'));
+
+  it('until first opened has no field, and lets the back action pop the page', async () => {
     const { navigator, history, mode } = await renderSearchPage();
-    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
-    const field = document.querySelector('input') as HTMLInputElement;
-    field.focus();
+    expect(document.querySelector('input')).toBeNull();
 
     act(() => history.pressBack());
     await settle();
 
     expect(navigator.current.name).toBe('/');
     expect(mode.state).toBeInstanceOf(SearchClosed);
-    expect(document.activeElement).not.toBe(field);
   });
 
   it('while open gives the field the focus; a back action only closes it, the next one pops', async () => {
     const { navigator, mode } = await renderSearchPage();
 
     act(() => mode.add(new OpenSearch()));
-    const field = screen.getByRole('textbox', { name: 'Search' });
+    const field = await screen.findByRole('textbox', { name: 'Search' });
     expect(document.activeElement).toBe(field);
 
     expect(await act(() => navigator.maybePop())).toBe(false);
@@ -53,6 +53,8 @@ describe('SearchBarOverlay', () => {
     expect(mode.state).toBeInstanceOf(SearchClosed);
     expect(document.activeElement).not.toBe(field);
     expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+    // Closed again, the bar keeps its field, hidden from assistive technology.
+    expect(document.querySelector('input')).toBe(field);
 
     await act(() => navigator.maybePop());
     expect(navigator.current.name).toBe('/');

@@ -1,12 +1,13 @@
 import { useTheme } from '@mui/material/styles';
+import { Suspense, useState } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import { useBackInterceptor } from '../../toolkit/navigator';
 import { argbToCss } from '../../toolkit/theme/color';
 import type { SearchAction } from './search-action';
-import { SearchField } from './search-field';
 import { SearchModeController } from './search-mode-controller';
 import { CloseSearch } from './search-mode-event';
 import { SearchClosed, SearchOpen } from './search-mode-state';
+import { SearchField } from './search-views-on-first-use';
 import { SlideReveal } from './slide-reveal';
 
 interface SearchBarOverlayProps {
@@ -29,6 +30,9 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
     return state instanceof SearchOpen;
   });
   const visible = !(state instanceof SearchClosed);
+  // The field loads when the bar first opens and stays, so that it slides out with the bar.
+  const [opened, setOpened] = useState(false);
+  if (visible && !opened) setOpened(true);
   return (
     <div
       data-part="search-bar-overlay"
@@ -51,7 +55,11 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
             pointerEvents: visible ? 'auto' : 'none',
           }}
         >
-          <SearchField onSearch={onSearch} />
+          {opened ? (
+            <Suspense>
+              <SearchField onSearch={onSearch} />
+            </Suspense>
+          ) : null}
         </div>
       </SlideReveal>
     </div>

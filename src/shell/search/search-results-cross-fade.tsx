@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import { SearchResultsController } from './search-results-controller';
 import { showsSearchResults } from './search-results-state';
@@ -32,7 +32,7 @@ export function SearchResultsCrossFade({ body, results, clip }: SearchResultsCro
       }}
     >
       <FadeLayer shown={!resultsShown}>{body}</FadeLayer>
-      <FadeLayer shown={resultsShown}>{resultsDrawn ? results : null}</FadeLayer>
+      <FadeLayer shown={resultsShown}>{resultsDrawn ? <Suspense>{results}</Suspense> : null}</FadeLayer>
     </div>
   );
 }

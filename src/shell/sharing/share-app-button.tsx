@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import { Glyph } from '../../toolkit/glyph';
+import { LazyTooltip } from '../../toolkit/lazy-tooltip';
 import { useActionContext } from '../use-action-context';
 import { shareApp } from './share-app';
 
@@ -10,10 +10,10 @@ export function ShareAppButton() {
   const anchor = useRef<HTMLButtonElement>(null);
   const context = useActionContext(anchor);
   return (
-    <Tooltip title="Share">
+    <LazyTooltip title="Share">
       <IconButton ref={anchor} aria-label="Share" color="inherit" onClick={() => void shareApp(context)}>
         <Glyph codePoint={0xe593} family="MaterialIcons" />
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }

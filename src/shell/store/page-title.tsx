@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyComponent } from '../../toolkit/lazy-component';
 import { AppBarTitle } from '../app-bar/app-bar-title';
 import { storeSettingsEnabledProvider } from './ecommerce-providers';
 
 // Loaded only when a store turns its settings on.
-const StoreSettingsButton = lazy(() =>
-  import('./store-settings-button').then((module) => ({ default: module.StoreSettingsButton })),
-);
+const StoreSettingsButton = lazyComponent(() => import('./store-settings-button'), 'StoreSettingsButton');
 
 /** An app bar's title: the page's title text, or the store settings button when the store's switch is on. */
 export function PageTitle({ text }: { text: string }) {
