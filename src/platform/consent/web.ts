@@ -1,17 +1,12 @@
 // A browser has no user messaging platform: the update succeeds with no form available and an unknown status, so the GDPR dialog asks instead.
-import type { ConsentError, ConsentForm, ConsentPlatform, ConsentStatus } from '.';
 
-/**
- * Runs `task` once the page is idle, as an SDK's answer comes after its network request. At start that
- * is after the first frame, which so does not wait for the dialog flow (its time-zone read costs ~15 ms).
- */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
-}
+import { whenIdle } from '../when-idle';
+import type { ConsentError, ConsentForm, ConsentPlatform, ConsentStatus } from '.';
 
 /** The user messaging platform as a browser without it answers. */
 export class WebConsentPlatform implements ConsentPlatform {
+  // An SDK answers after its network request; here the answer comes when the page is idle, so that the
+  // first frame does not wait for the dialog flow (its time-zone read alone costs some 15 ms).
   requestConsentInfoUpdate(onSuccess: () => void): void {
     whenIdle(onSuccess);
   }

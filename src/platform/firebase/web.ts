@@ -1,3 +1,4 @@
+import { untilIdle } from '../when-idle';
 import type { FirebaseAppHandle, FirebaseCore } from '.';
 
 /**
@@ -6,6 +7,8 @@ import type { FirebaseAppHandle, FirebaseCore } from '.';
  */
 export class WebFirebaseCore implements FirebaseCore {
   async initializeApp(): Promise<FirebaseAppHandle> {
+    // Nothing waits for the start: the SDK loads and starts when the page is idle, after the first frame.
+    await untilIdle();
     const { initializeApp } = await import('firebase/app');
     const app = initializeApp();
     return { name: app.name };
