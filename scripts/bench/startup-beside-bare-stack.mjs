@@ -49,19 +49,38 @@ function initialScriptsLoaded() {
   return Math.max(...ends);
 }
 
+/**
+ * Calls the page's `__benchPainted` binding once the first contentful paint and, where named, the mark
+ * are there. The page is left alone until then: a check evaluated in it would compile the driver's
+ * injected script on the main thread, in the way of the very paint being timed.
+ */
+function signalWhenPainted(markName) {
+  const painted = () =>
+    performance.getEntriesByName('first-contentful-paint').length > 0 &&
+    (!markName || performance.getEntriesByName(markName).length > 0);
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    window.__benchPainted();
+  });
+  observer.observe({ entryTypes: ['paint', 'mark'] });
+}
+
 async function coldLoad(browser, url, { app }) {
   const context = await benchContext(browser);
+  const painted = new Promise((resolve) => context.exposeBinding('__benchPainted', resolve));
+  await context.addInitScript(signalWhenPainted, app ? appMark : undefined);
   if (app) await context.addInitScript(recordTilesAtMark, appMark);
   const page = await context.newPage();
   await page.goto(url);
-  const wait = (name) =>
-    page.waitForFunction((entry) => performance.getEntriesByName(entry)[0]?.startTime, name, {
-      timeout: 30_000,
-    });
-  const fcp = await (await wait('first-contentful-paint')).jsonValue();
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no first paint of ${url} within 30 s`)), 30_000);
+  });
+  await Promise.race([painted, timeout]).finally(() => clearTimeout(timer));
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   let load = { fcp };
   if (app) {
-    await wait(appMark);
     load = {
       fcp,
       scriptsLoaded: await page.evaluate(initialScriptsLoaded),
