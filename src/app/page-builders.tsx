@@ -4,13 +4,14 @@ import type { AppConfig } from '../config/app-config';
 import { AudioPlayerPageEntry } from '../config/audio-player-page-entry';
 import { DashboardPageEntry } from '../config/dashboard-page-entry';
 import type { PageEntry } from '../config/page-entry';
-import { AboutPage } from '../shell/about/about-page';
 import { DashboardPage } from '../shell/dashboard/dashboard-page';
 import { lazyComponent } from '../toolkit/lazy-component';
 import type { RouteTable } from '../toolkit/navigator';
 
 // The player page and its controls load when a player route is first opened.
 const AudioPlayerPage = lazyComponent(() => import('../audio/page/audio-player-page'), 'AudioPlayerPage');
+// So does the About page, when it is first opened.
+const AboutPage = lazyComponent(() => import('../shell/about/about-page'), 'AboutPage');
 
 // biome-ignore lint/suspicious/noExplicitAny: entry kinds are matched by constructor
 type EntryKind<E extends PageEntry> = new (...args: any[]) => E;
@@ -32,7 +33,11 @@ function configuredEntry<E extends PageEntry>(entry: E, kind: EntryKind<E>, conf
  */
 export function buildPage(entry: PageEntry, config: AppConfig): ReactElement {
   if (entry instanceof AboutPageEntry) {
-    return <AboutPage config={configuredEntry(entry, AboutPageEntry, config).config} />;
+    return (
+      <Suspense>
+        <AboutPage config={configuredEntry(entry, AboutPageEntry, config).config} />
+      </Suspense>
+    );
   }
   if (entry instanceof AudioPlayerPageEntry) {
     return (

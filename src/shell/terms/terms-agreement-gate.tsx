@@ -4,7 +4,6 @@ import type { Platform } from '../../platform/platform';
 import { usePlatform } from '../../platform/platform-context';
 import { HolderProvider, useHolder, useHolderListener } from '../../toolkit/holder-react';
 import type { NavigatorKey } from '../../toolkit/navigator';
-import { TermsAgreementActions } from './terms-agreement-actions';
 import { TermsAgreementController } from './terms-agreement-controller';
 import { TermsAgreementRepository } from './terms-agreement-repository';
 import { AgreementRequired } from './terms-agreement-state';
@@ -56,7 +55,10 @@ async function showAgreementDialog(
   const navigator = navigatorKey.current;
   if (!navigator) throw new Error('The agreement dialog needs the app navigator, which is not mounted');
   // Loaded on first need: most starts never show the agreement.
-  const { TermsAgreementDialog } = await import('./terms-agreement-dialog');
+  const [{ TermsAgreementDialog }, { TermsAgreementActions }] = await Promise.all([
+    import('./terms-agreement-dialog'),
+    import('./terms-agreement-actions'),
+  ]);
   const result = await navigator.push<boolean>({
     kind: 'dialog',
     barrierDismissible: false,
