@@ -45,7 +45,7 @@ function beforeSendHook(hook: BeforeSend): (event: ErrorEvent, hint: EventHint) 
  * timers and listeners, linked errors, dedupe, event filters) stay out, and out of the first download:
  * the SDK's `init` would bundle them all.
  */
-export const usedIntegrations = () => [globalHandlersIntegration()];
+const usedIntegrations = () => [globalHandlersIntegration()];
 
 /** Error reports through the browser SDK's client, with the integrations the app uses. */
 export class WebErrorReports implements ErrorReports {

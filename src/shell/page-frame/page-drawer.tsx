@@ -1,11 +1,14 @@
 import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppDrawer } from '../../config/app-drawer';
+import { whenIdle } from '../../platform/when-idle';
 import { lazyComponent } from '../../toolkit/lazy-component';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { type DrawerControl, DrawerControlContext } from '../app-bar/drawer-control';
 
-// The drawer's sheet and content load when a drawer first opens.
-const DrawerSheet = lazyComponent(() => import('./drawer-sheet'), 'DrawerSheet');
+// The drawer's sheet and content stay out of the first frame: fetched once the page is idle, so that
+// the first open need not wait for them, and drawn when a drawer first opens.
+const loadDrawerSheet = () => import('./drawer-sheet');
+const DrawerSheet = lazyComponent(loadDrawerSheet, 'DrawerSheet');
 
 /** A page's navigation drawer, when it has one; `children` is the page under it. */
 export function PageDrawer({ drawer, children }: { drawer?: AppDrawer; children: ReactNode }) {
@@ -53,6 +56,7 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: Rea
     },
     [],
   );
+  useEffect(() => whenIdle(() => void loadDrawerSheet()), []);
 
   return (
     <DrawerControlContext.Provider value={control}>
