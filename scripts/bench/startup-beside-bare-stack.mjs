@@ -79,11 +79,10 @@ async function coldLoad(browser, url, { app }) {
   });
   await Promise.race([painted, timeout]).finally(() => clearTimeout(timer));
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
-  let load = { fcp };
+  let load = { fcp, scriptsLoaded: await page.evaluate(initialScriptsLoaded) };
   if (app) {
     load = {
-      fcp,
-      scriptsLoaded: await page.evaluate(initialScriptsLoaded),
+      ...load,
       ...(await page.evaluate(() => ({
         marks: Object.fromEntries(
           performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]),
@@ -143,6 +142,10 @@ export default async function startupBesideBareStack({ browser, app, bareStack }
   for (const [index, [label]] of perLoad[0].entries()) {
     console.log(`  ${label.padEnd(28)} ${ms(median(perLoad.map((durations) => durations[index][1])))}`);
   }
+  const bareScripts = median(bareLoads.map((load) => load.scriptsLoaded));
+  console.log(
+    `  (bare stack: HTML and script download ${ms(bareScripts)}, then first paint ${ms(median(bareFcp) - bareScripts)})`,
+  );
 
   const unseen = appLoads.filter(({ tiles }) => !tiles || tiles.inView === 0 || tiles.drawn < tiles.inView);
   console.log(`dashboard tiles drawn when the mark is set: ${loads - unseen.length} of ${loads} loads`);
