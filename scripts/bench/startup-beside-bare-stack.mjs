@@ -1,5 +1,5 @@
 import { benchContext, median } from './browser.mjs';
-import { initialJavaScriptGzip } from './bundle-size.mjs';
+import { initialJavaScriptGzip, initialScripts } from './bundle-size.mjs';
 
 const loads = 9;
 const appMark = 'dashboard-first-paint';
@@ -37,11 +37,9 @@ function recordTilesAtMark(markName) {
   };
 }
 
-/** When the last script that index.html loads (entry and module preloads) has arrived. */
-function initialScriptsLoaded() {
-  const urls = [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')].map(
-    (element) => new URL(element.src || element.href, location.href).href,
-  );
+/** When the last of the scripts that index.html loads (`paths`) has arrived; later preloads do not count. */
+function initialScriptsLoaded(paths) {
+  const urls = paths.map((path) => new URL(path, location.href).href);
   const ends = performance
     .getEntriesByType('resource')
     .filter((entry) => urls.includes(entry.name))
@@ -66,7 +64,7 @@ function signalWhenPainted(markName) {
   observer.observe({ entryTypes: ['paint', 'mark'] });
 }
 
-async function coldLoad(browser, url, { app }) {
+async function coldLoad(browser, { url, scripts }, { app }) {
   const context = await benchContext(browser);
   const painted = new Promise((resolve) => context.exposeBinding('__benchPainted', resolve));
   await context.addInitScript(signalWhenPainted, app ? appMark : undefined);
@@ -79,7 +77,7 @@ async function coldLoad(browser, url, { app }) {
   });
   await Promise.race([painted, timeout]).finally(() => clearTimeout(timer));
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
-  let load = { fcp, scriptsLoaded: await page.evaluate(initialScriptsLoaded) };
+  let load = { fcp, scriptsLoaded: await page.evaluate(initialScriptsLoaded, scripts) };
   if (app) {
     load = {
       ...load,
@@ -116,11 +114,14 @@ const kib = (size) => `${(size.bytes / 1024).toFixed(1)} KiB in ${size.files} fi
 
 /** First paint and initial JavaScript of the app beside the bare stack page, and the app's first-paint steps. */
 export default async function startupBesideBareStack({ browser, app, bareStack }) {
+  const [appSite, bareSite] = await Promise.all(
+    [app, bareStack].map(async ({ url, outDir }) => ({ url, scripts: await initialScripts(outDir) })),
+  );
   const appLoads = [];
   const bareLoads = [];
   for (let i = 0; i < loads; i++) {
-    appLoads.push(await coldLoad(browser, app.url, { app: true }));
-    bareLoads.push(await coldLoad(browser, bareStack.url, { app: false }));
+    appLoads.push(await coldLoad(browser, appSite, { app: true }));
+    bareLoads.push(await coldLoad(browser, bareSite, { app: false }));
   }
   const appFcp = appLoads.map((load) => load.fcp);
   const bareFcp = bareLoads.map((load) => load.fcp);
