@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useCallback } from 'react';
 import type { DashboardItem } from '../../config/dashboard-item';
 import { useScrollMemory } from '../../toolkit/page-storage';
 import { DashboardGrid } from './dashboard-grid';
@@ -20,13 +20,19 @@ interface DashboardBodyProps {
  */
 export function DashboardBody({ resolvedItems, headerExtent, onScroll, scrollView }: DashboardBodyProps) {
   const memory = useScrollMemory('dashboard');
+  const rememberElement = memory.ref;
+  // A stable ref: one made anew each render would be detached and attached again, restoring the offset each time.
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollView.current = element;
+      rememberElement(element);
+    },
+    [scrollView, rememberElement],
+  );
   return (
     <div
       data-part="dashboard-scroll"
-      ref={(element) => {
-        scrollView.current = element;
-        memory.ref(element);
-      }}
+      ref={attach}
       onScroll={(event) => {
         memory.onScroll(event);
         onScroll(event.currentTarget.scrollTop);
