@@ -1,29 +1,28 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import pngjs from 'pngjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { NetworkImageTestPage } from './pages/network-image.page';
-import { appUrl, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import { appUrl, browserForFile, collectErrors, newPhoneContext } from './support/browser';
 import { keepScreenshot } from './support/drawn';
 import { type ImageServer, startImageServer } from './support/image-server';
+import { testPageUrl } from './support/test-pages';
 
-let browser: Browser;
+const browser = browserForFile();
 let images: ImageServer;
 let context: BrowserContext;
 let run = 0;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   images = await startImageServer();
 });
 
 afterAll(async () => {
   await images?.close();
-  await browser?.close();
 });
 
 beforeEach(async () => {
   await context?.close();
-  context = await newPhoneContext(browser);
+  context = await newPhoneContext(browser(), { acceptedTerms: true });
   run++;
 });
 
@@ -34,7 +33,7 @@ const path = (name: string) => `/run-${run}/${name}.png`;
 async function openPage(): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(`${inject('testPagesUrl')}/?page=network-image`);
+  await page.goto(testPageUrl('network-image'));
   await page.waitForFunction(() => 'networkImagePage' in window);
   return { page, errors };
 }
@@ -65,9 +64,6 @@ describe('network images', () => {
   it('load SQLite and its wasm on first use only: the dashboard never requests them', async () => {
     const requested: string[] = [];
     context.on('request', (request) => void requested.push(request.url()));
-    await context.addInitScript(() => {
-      localStorage.setItem('prefs.licenseAgreementAccepted', JSON.stringify({ type: 'bool', value: true }));
-    });
     const app = await context.newPage();
     await app.goto(appUrl());
     await app.getByLabel('Dashboard page').waitFor();

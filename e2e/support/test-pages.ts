@@ -18,6 +18,11 @@ export async function openTestPage(
   const context = await newPhoneContext(browser, { acceptedTerms: true });
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(`${inject('testPagesUrl')}/?${new URLSearchParams({ page: name, ...query })}`);
+  await page.goto(testPageUrl(name, query));
   return { context, page, errors };
+}
+
+/** The address of the test page `e2e/pages/<name>.page.tsx`, with `query` going along to it. */
+export function testPageUrl(name: string, query: Readonly<Record<string, string>> = {}): string {
+  return `${inject('testPagesUrl')}/?${new URLSearchParams({ page: name, ...query })}`;
 }
