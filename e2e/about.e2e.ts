@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { marks, openApp } from './support/app';
+import { navigationMarks, openApp } from './support/app';
 import { browserForFile, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, keepScreenshot, loadedFontFaces } from './support/drawn';
 
@@ -12,7 +12,7 @@ describe('About page', () => {
     await page.getByRole('navigation').getByText('About').click();
     await page.getByLabel('About page').waitFor();
     await expect(page.getByText('VERSION 2.64.3 / 1.0.0').isVisible()).resolves.toBe(true);
-    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([]);
+    expect(await navigationMarks(page)).toEqual([]);
     await page.goBack();
     await page.getByLabel('About page').waitFor({ state: 'detached' });
     await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);

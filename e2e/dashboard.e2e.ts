@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { marks, openApp } from './support/app';
+import { navigationMarks, openApp } from './support/app';
 import { browserForFile, phoneViewport } from './support/browser';
 import {
   boxOf,
@@ -160,7 +160,7 @@ describe('dashboard', () => {
     await page.mouse.click(inMargin.x, inMargin.y);
     await page.waitForTimeout(500);
     await expect(page.getByLabel('Audio player page').count()).resolves.toBe(0);
-    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([]);
+    expect(await navigationMarks(page)).toEqual([]);
     await context.close();
   });
 });

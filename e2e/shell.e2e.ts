@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { backendSigningKey } from '../src/config/settings';
 import {
   marks,
+  navigationMarks,
   openApp,
   orientationRequests,
   setPageVisibility,
@@ -47,7 +48,7 @@ describe('navigation', () => {
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
     await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
-    const passes = (await marks(page)).filter((name) => name.startsWith('navigation:'));
+    const passes = await navigationMarks(page);
     expect(passes).toEqual(['navigation:AudioPlayerPageConfig', 'navigation:AudioPlayerPageConfig']);
     expect(await orientationRequests(page)).toEqual(['unlock', 'portrait', 'unlock']);
     expect(errors).toEqual([]);
@@ -62,7 +63,7 @@ describe('navigation', () => {
     await page.getByRole('menu').waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
-    const passes = (await marks(page)).filter((name) => name.startsWith('navigation:'));
+    const passes = await navigationMarks(page);
     expect(passes).toEqual(['navigation:AudioPlayerPageConfig']);
     // The dashboard and the player route request their orientations; the unnamed menu route requests
     // nothing, and closing it applies the player route below again.
@@ -79,12 +80,10 @@ describe('interstitial ads', () => {
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await ad.waitFor();
     await expect(page.getByLabel('Audio player page').count()).resolves.toBe(0);
-    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([]);
+    expect(await navigationMarks(page)).toEqual([]);
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await page.getByLabel('Audio player page').waitFor();
-    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([
-      'navigation:AudioPlayerPageConfig',
-    ]);
+    expect(await navigationMarks(page)).toEqual(['navigation:AudioPlayerPageConfig']);
     // The player page carries the banner slot, which now shows the network's test banner.
     await page.getByLabel('Audio player page').getByLabel('Test ad').waitFor();
     await context.close();
@@ -101,9 +100,7 @@ describe('interstitial ads', () => {
     await expect(ad.count()).resolves.toBe(0);
     expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
     await page.waitForTimeout(300);
-    expect((await marks(page)).filter((name) => name.startsWith('navigation:'))).toEqual([
-      'navigation:AudioPlayerPageConfig',
-    ]);
+    expect(await navigationMarks(page)).toEqual(['navigation:AudioPlayerPageConfig']);
     await expect(page.getByLabel('Audio player page').count()).resolves.toBe(1);
     // The next back step leaves the player page for the dashboard, as after a closed ad.
     await page.goBack();

@@ -62,6 +62,11 @@ export function marks(page: Page): Promise<string[]> {
   return page.evaluate(() => performance.getEntriesByType('mark').map((entry) => entry.name));
 }
 
+/** The marks of the navigations so far, in order. */
+export async function navigationMarks(page: Page): Promise<string[]> {
+  return (await marks(page)).filter((name) => name.startsWith('navigation:'));
+}
+
 /**
  * Taps a control that navigates, closing the development network's interstitial when one shows first;
  * answers whether one was shown. `arrived` is what shows once the navigation happened.
