@@ -5,7 +5,7 @@ let shared: AudioHandlerHolder | undefined;
 
 /** One start of a page's list through a holder; a later start supersedes it. */
 export class HandlerStart {
-  private underWay = true;
+  private ended = false;
 
   constructor(
     private readonly holder: AudioHandlerHolder,
@@ -18,14 +18,14 @@ export class HandlerStart {
     return !this.holder.isLatest(this);
   }
 
-  /** Whether the start is still under way: begun, not superseded, its first load not yet settled. */
-  get pending(): boolean {
-    return this.underWay && !this.superseded;
+  /** Whether the start is still under way: its handler's first load has not yet settled. */
+  get underWay(): boolean {
+    return !this.ended;
   }
 
   /** Marks the start done, once its handler's first load has settled or the start has failed. */
   end(): void {
-    this.underWay = false;
+    this.ended = true;
   }
 }
 
@@ -49,8 +49,8 @@ export class AudioHandlerHolder {
 
   /** Whether a start of page `pageId`'s list is under way (until its first load has settled). */
   isStarting(pageId: string): boolean {
-    const start = this.latestStart;
-    return start !== undefined && start.pageId === pageId && start.pending;
+    // The latest start is superseded by none.
+    return this.latestStart?.pageId === pageId && this.latestStart.underWay;
   }
 
   /** Begins a start of a page's list; the start under way, if any, is superseded. */
