@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
-import { launchBrowser } from './support/browser';
+import { browserForFile } from './support/browser';
 import {
   elementsHoldingMedia,
   mediaActions,
@@ -22,19 +22,13 @@ import {
   shownTitle,
 } from './support/player';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const poll = { timeout: 15_000, interval: 100 };
 const unplayableMessage = 'No track of this list can be played. Press Play to try again.';
 
 /** The app with every media element, action handler and position state recorded. */
-const openProbedApp = () => openApp(browser, { prepare: probeMedia });
+const openProbedApp = () => openApp(browser(), { prepare: probeMedia });
 
 const button = (page: Page, name: string) => currentPlayer(page).getByRole('button', { name, exact: true });
 
