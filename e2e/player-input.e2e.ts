@@ -11,7 +11,6 @@ import {
   runMediaAction,
 } from './support/media';
 import {
-  currentPlayer,
   elapsedSeconds,
   mediaSessionTitle,
   music01,
@@ -19,6 +18,7 @@ import {
   music03,
   music04,
   openPlayer,
+  playerButton,
   shownTitle,
 } from './support/player';
 
@@ -29,8 +29,6 @@ const unplayableMessage = 'No track of this list can be played. Press Play to tr
 
 /** The app with every media element, action handler and position state recorded. */
 const openProbedApp = () => openApp(browser(), { prepare: probeMedia });
-
-const button = (page: Page, name: string) => currentPlayer(page).getByRole('button', { name, exact: true });
 
 /** The title in a streamed track's file name ("<title> - <artist>.mp3"). */
 function streamTitle(src: string): string {
@@ -52,11 +50,11 @@ describe('rapid presses', () => {
     const { page, context, errors } = await openProbedApp();
     await openPlayer(page, music01.tile);
     // Two taps in one moment: the second lands before the first start has made its handler.
-    await button(page, 'Play').evaluate((play: HTMLButtonElement) => {
+    await playerButton(page, 'Play').evaluate((play: HTMLButtonElement) => {
       play.click();
       play.click();
     });
-    await button(page, 'Pause').waitFor();
+    await playerButton(page, 'Pause').waitFor();
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music01.firstTitle);
     await onlyPlayingElement(page);
     // A start that went astray would still be loading or starting its own element now.
@@ -66,7 +64,7 @@ describe('rapid presses', () => {
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
     await openPlayer(page, music02.tile);
-    await button(page, 'Play').click();
+    await playerButton(page, 'Play').click();
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music02.firstTitle);
     await page.waitForTimeout(1000);
     await onlyPlayingElement(page);
@@ -81,9 +79,9 @@ describe('rapid presses', () => {
       await route.continue();
     });
     await openPlayer(page, music03.tile);
-    await button(page, 'Play').click();
-    await button(page, 'Pause').waitFor();
-    await button(page, 'Next').evaluate(async (next: HTMLButtonElement) => {
+    await playerButton(page, 'Play').click();
+    await playerButton(page, 'Pause').waitFor();
+    await playerButton(page, 'Next').evaluate(async (next: HTMLButtonElement) => {
       for (let press = 0; press < 10; press++) {
         next.click();
         await new Promise((resolve) => setTimeout(resolve, 40));
@@ -93,7 +91,7 @@ describe('rapid presses', () => {
     const playing = await onlyPlayingElement(page);
     expect(streamTitle(playing.src)).toBe(music03.lastTitle);
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music03.lastTitle);
-    await expect(button(page, 'Next').isDisabled()).resolves.toBe(true);
+    await expect(playerButton(page, 'Next').isDisabled()).resolves.toBe(true);
     await context.close();
   });
 
@@ -106,13 +104,13 @@ describe('rapid presses', () => {
       delivered = true;
     });
     await openPlayer(page, music03.tile);
-    await button(page, 'Play').click();
+    await playerButton(page, 'Play').click();
     // The stream is still loading: the button has not turned to "Pause" yet, so a second tap is likely.
-    await button(page, 'Play').click();
+    await playerButton(page, 'Play').click();
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
     await openPlayer(page, music04.tile);
-    await button(page, 'Play').click();
+    await playerButton(page, 'Play').click();
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music04.firstTitle);
     await expect.poll(() => delivered, poll).toBe(true);
     await page.waitForTimeout(1000);
@@ -129,8 +127,8 @@ describe('media session actions', () => {
   it('drives playback through every action handler, with the position state following', async () => {
     const { page, context } = await openProbedApp();
     await openPlayer(page, music01.tile);
-    await button(page, 'Play').click();
-    await button(page, 'Pause').waitFor();
+    await playerButton(page, 'Play').click();
+    await playerButton(page, 'Pause').waitFor();
     const element = await onlyPlayingElement(page);
     await expect
       .poll(async () => (await positionState(page))?.duration, poll)
@@ -149,10 +147,10 @@ describe('media session actions', () => {
     );
 
     await runMediaAction(page, 'pause');
-    await button(page, 'Play').waitFor();
+    await playerButton(page, 'Play').waitFor();
     await expect.poll(async () => (await playingElements(page)).length, poll).toBe(0);
     await runMediaAction(page, 'play');
-    await button(page, 'Pause').waitFor();
+    await playerButton(page, 'Pause').waitFor();
     await onlyPlayingElement(page);
 
     await runMediaAction(page, 'seekto', { seekTime: 12 });
@@ -164,7 +162,7 @@ describe('media session actions', () => {
     await runMediaAction(page, 'seekbackward');
     await expect.poll(() => elapsedSeconds(page), poll).toBeLessThan(20);
 
-    await button(page, 'Change playback speed').click();
+    await playerButton(page, 'Change playback speed').click();
     await page.getByRole('menuitem', { name: '1.5x' }).click();
     await expect.poll(async () => (await positionState(page))?.playbackRate, poll).toBe(1.5);
     expect((await positionState(page))?.duration).toBeCloseTo(element.duration, 1);
@@ -181,29 +179,29 @@ describe('media session actions', () => {
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music01.firstTitle);
 
     await runMediaAction(page, 'stop');
-    await button(page, 'Play').waitFor();
+    await playerButton(page, 'Play').waitFor();
     await expect.poll(() => mediaActions(page), poll).toEqual([]);
     expect(await mediaSessionTitle(page)).toBeUndefined();
     expect(await positionState(page)).toBeNull();
     expect(await elementsHoldingMedia(page)).toEqual([]);
-    await expect(button(page, 'Repeat').isDisabled()).resolves.toBe(true);
+    await expect(playerButton(page, 'Repeat').isDisabled()).resolves.toBe(true);
     await context.close();
   });
 
   it('repeat stays in force after a stop from the notification and Play', async () => {
     const { page, context } = await openProbedApp();
     await openPlayer(page, music01.tile);
-    await button(page, 'Play').click();
-    await button(page, 'Pause').waitFor();
-    const repeat = button(page, 'Repeat');
+    await playerButton(page, 'Play').click();
+    await playerButton(page, 'Pause').waitFor();
+    const repeat = playerButton(page, 'Repeat');
     await repeat.click();
     await expect.poll(() => repeat.getAttribute('aria-pressed'), poll).toBe('true');
 
     await runMediaAction(page, 'stop');
-    await button(page, 'Play').waitFor();
+    await playerButton(page, 'Play').waitFor();
     expect(await repeat.getAttribute('aria-pressed')).toBe('true');
-    await button(page, 'Play').click();
-    await button(page, 'Pause').waitFor();
+    await playerButton(page, 'Play').click();
+    await playerButton(page, 'Pause').waitFor();
     const { duration } = await onlyPlayingElement(page);
     await runMediaAction(page, 'seekto', { seekTime: duration - 1 });
     await expect
@@ -229,18 +227,18 @@ describe('streams that cannot be played', () => {
       return route.fulfill({ status: 404, body: 'missing' });
     });
     await openPlayer(page, music03.tile);
-    await button(page, 'Play').click();
+    await playerButton(page, 'Play').click();
     await page.getByText(unplayableMessage).waitFor();
-    await button(page, 'Play').waitFor();
+    await playerButton(page, 'Play').waitFor();
     expect(await playingElements(page)).toEqual([]);
     expect(await elementsHoldingMedia(page)).toEqual([]);
 
     const tried = requests;
     await page.getByText(unplayableMessage).waitFor({ state: 'detached', timeout: 6000 });
-    await button(page, 'Play').click();
+    await playerButton(page, 'Play').click();
     await page.getByText(unplayableMessage).waitFor();
     expect(requests).toBeGreaterThan(tried);
-    await button(page, 'Play').waitFor();
+    await playerButton(page, 'Play').waitFor();
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import {
   music02,
   music03,
   openPlayer,
+  playerButton,
 } from './support/player';
 
 const browser = browserForFile();
@@ -89,19 +90,19 @@ describe('playing stored tracks', () => {
   it('attaches without restarting after leaving and coming back, and another page takes over', async () => {
     const { page, context } = await openApp(browser());
     await openPlayer(page, music01.tile);
-    await currentPlayer(page).getByRole('button', { name: 'Play', exact: true }).click();
+    await playerButton(page, 'Play').click();
     await expect.poll(() => elapsedSeconds(page), poll).toBeGreaterThanOrEqual(3);
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
     await openPlayer(page, music01.tile);
-    await currentPlayer(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await playerButton(page, 'Pause').waitFor();
     expect(await elapsedSeconds(page)).toBeGreaterThanOrEqual(3);
     expect(await mediaSessionTitle(page)).toBe(music01.firstTitle);
 
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
     await openPlayer(page, music02.tile);
-    await currentPlayer(page).getByRole('button', { name: 'Play', exact: true }).click();
+    await playerButton(page, 'Play').click();
     await expect.poll(() => mediaSessionTitle(page), poll).toBe(music02.firstTitle);
     await context.close();
   });
@@ -115,7 +116,7 @@ describe('streamed tracks', () => {
       if (request.url().includes('/download/')) requested.push(new URL(request.url()).pathname);
     });
     await openPlayer(page, music03.tile);
-    await currentPlayer(page).getByRole('button', { name: 'Play', exact: true }).click();
+    await playerButton(page, 'Play').click();
     await expect.poll(() => elapsedSeconds(page), poll).toBeGreaterThanOrEqual(1);
     expect(await mediaSessionTitle(page)).toBe(music03.firstTitle);
     expect(requested[0]).toMatch(

@@ -26,6 +26,11 @@ export function currentPlayer(page: Page) {
   return page.getByLabel('Audio player page').last();
 }
 
+/** The button of the player page on top with exactly this name. */
+export function playerButton(page: Page, name: string) {
+  return currentPlayer(page).getByRole('button', { name, exact: true });
+}
+
 /** The title the player page on top shows. */
 export async function shownTitle(page: Page): Promise<string> {
   return (await currentPlayer(page).getByRole('heading', { level: 2 }).textContent()) ?? '';
