@@ -44,7 +44,7 @@ async function heapSnapshotSizes(cdp) {
  * Runs `cycles` of "open a player page, play, go back", each on the next page, and records after every cycle
  * the JS heap (after a full collection) and the media elements still alive and still holding media.
  */
-export async function playbackLeak(browser, url, cycles = defaultCycles) {
+async function playbackLeak(browser, url, cycles = defaultCycles) {
   const context = await benchContext(browser);
   await context.addInitScript(installMediaProbe);
   let pinged;
@@ -86,9 +86,9 @@ export async function playbackLeak(browser, url, cycles = defaultCycles) {
   return samples;
 }
 
-/** Prints the leak figure: the heap after the last cycle against the second, and the media elements. */
-export async function printPlaybackLeak(browser, url) {
-  const samples = await playbackLeak(browser, url);
+/** Prints the leak figure, on the app's build: the heap after the last cycle against the second, and the media elements. */
+export default async function printPlaybackLeak({ browser, app }) {
+  const samples = await playbackLeak(browser, app.url);
   const cycles = samples.length;
   const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
   const second = samples[1];
@@ -116,9 +116,4 @@ export async function printPlaybackLeak(browser, url) {
     `media elements after ${cycles} cycles: ${last.liveElements} alive, ${last.holdingMedia} holding media ` +
       `(at most ${mostHolding} after any cycle; at most one: ${mostHolding <= 1 ? 'yes' : 'NO'})`,
   );
-}
-
-/** The figure as the benchmark runs it, on the app's build. */
-export default function playbackLeakFigure({ browser, app }) {
-  return printPlaybackLeak(browser, app.url);
 }
