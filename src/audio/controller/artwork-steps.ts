@@ -3,6 +3,7 @@ import type { AssetBundle } from '../../platform/asset-bundle';
 import type { MediaItem } from '../../platform/audio-service';
 import type { BackgroundWorker } from '../../platform/background-worker';
 import type { TempFiles } from '../../platform/temp-files';
+import { fileUriOfPath } from '../../platform/temp-files/temp-path';
 import { debugPrint } from '../../toolkit/output';
 import { embeddedPictureTask } from '../artwork/embedded-picture-task';
 import { AudioHandlerAction } from '../handler/audio-handler-actions';
@@ -13,11 +14,6 @@ import { ActivePlayerStatus } from './active-player-status';
 export const defaultArtworkAsset = 'packages/audio_utilities/assets/music-icon.png';
 
 const assetScheme = 'asset:///';
-
-/** "file:///" and an absolute path, each name percent-encoded so that any title survives the URI. */
-function fileUri(path: string): string {
-  return `file:///${path.split('/').map(encodeURIComponent).join('/')}`;
-}
 
 /** What the artwork steps need of the platform. */
 export interface ArtworkDeps {
@@ -48,7 +44,7 @@ export class ArtworkSteps {
     const bytes = await this.deps.assets.load(defaultArtworkAsset);
     const directory = await this.deps.tempFiles.directoryPath();
     const path = await this.deps.tempFiles.writeFile(`${directory}/music.png`, bytes);
-    await this.sendArtworkPath(fileUri(path));
+    await this.sendArtworkPath(fileUriOfPath(path));
   }
 
   /**
@@ -110,7 +106,7 @@ export class ArtworkSteps {
     const directory = await this.deps.tempFiles.directoryPath();
     const name = `image${title.replace(/[/\\]/g, '_')}.jpg`;
     const path = await this.deps.tempFiles.writeFile(`${directory}/${name}`, picture);
-    await this.sendArtworkPath(fileUri(path));
+    await this.sendArtworkPath(fileUriOfPath(path));
   }
 
   /** Hands a file URI to the held handler as the current item's artwork. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filePathOfUri, tempPathSegments } from './temp-path';
+import { filePathOfUri, fileUriOfPath, tempPathSegments } from './temp-path';
 
 describe('tempPathSegments', () => {
   it.each([
@@ -44,4 +44,13 @@ describe('filePathOfUri', () => {
   it('rejects a URI of another scheme', () => {
     expect(() => filePathOfUri('https://example.test/tmp/a.png')).toThrow('no file URI');
   });
+});
+
+describe('fileUriOfPath', () => {
+  it.each(['/tmp/image100%.jpg', '/tmp/image%25.jpg', '/tmp/imageWhy? #1.jpg', '/tmp/image My Song.jpg'])(
+    'names %s so that filePathOfUri reads it back',
+    (path) => {
+      expect(filePathOfUri(fileUriOfPath(path))).toBe(path);
+    },
+  );
 });

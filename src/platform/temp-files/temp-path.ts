@@ -12,6 +12,11 @@ export function tempPathSegments(absolutePath: string, directoryPath: string): s
   return segments;
 }
 
+/** "file:///" and an absolute path, each name percent-encoded so that any name survives the URI. */
+export function fileUriOfPath(absolutePath: string): string {
+  return `file:///${absolutePath.split('/').map(encodeURIComponent).join('/')}`;
+}
+
 /**
  * The absolute path a "file:" URI names ("file:///" + an absolute path also works), its percent escapes
  * decoded once; rejects a malformed escape.
