@@ -1,8 +1,11 @@
 import { chromium } from 'playwright-core';
 import { requireChromium } from '../find-chromium.mjs';
 
-/** The Chromium the browser tests use, headless, autoplay allowed; hosts other than loopback do not resolve. */
-export function launchBenchBrowser() {
+/**
+ * The Chromium the browser tests use, headless, autoplay allowed; hosts other than loopback do not resolve.
+ * `jsFlags`, if given, go to the script engine as they stand (e.g. "--no-opt").
+ */
+export function launchBenchBrowser({ jsFlags } = {}) {
   return chromium.launch({
     executablePath: requireChromium(),
     headless: true,
@@ -13,6 +16,7 @@ export function launchBenchBrowser() {
       '--disable-component-update',
       '--no-first-run',
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });
 }

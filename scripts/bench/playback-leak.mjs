@@ -1,10 +1,17 @@
 import { installMediaProbe, probedMediaElements } from '../../e2e/support/media-probe.mjs';
-import { benchContext, openStoredPlayer } from './browser.mjs';
+import { benchContext, launchBenchBrowser, openStoredPlayer } from './browser.mjs';
 
 const pages = ['Music.01', 'Music.02', 'Music.03', 'Music.04'];
 const defaultCycles = 20;
 /** The heap after the last cycle may exceed the heap after the second by this share at most. */
 const allowedGrowth = 0.1;
+
+/**
+ * The engine's flags that keep every function in bytecode: no baseline, mid-tier or optimising compiler.
+ * The compilers keep adding code for hot functions for many cycles, and the forced collections between
+ * cycles throw some away to be compiled again; with them off, what grows is what the app holds.
+ */
+const bytecodeOnly = '--no-sparkplug --no-maglev --no-opt';
 
 /** The builder backend's default host; its ping reply switches interstitials off, which keeps the figure steady. */
 const backendOrigin = 'https://stats.tidalpocket.app';
@@ -86,23 +93,34 @@ async function playbackLeak(browser, url, cycles = defaultCycles) {
   return samples;
 }
 
-/** Prints the leak figure, on the app's build: the heap after the last cycle against the second, and the media elements. */
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+/** Prints how `after` compares with `before`, and whether it stays within the allowed growth. */
+function printGrowth(label, before, after, cycles) {
+  const growth = (after - before) / before;
+  console.log(
+    `${label} after ${cycles} play cycles: ${mib(after)} against ${mib(before)} after cycle 2 ` +
+      `(${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %; within ${allowedGrowth * 100} %: ` +
+      `${growth <= allowedGrowth ? 'yes' : 'NO'})`,
+  );
+}
+
+/**
+ * Prints the leak figure, on the app's build: the heap after the last cycle against the second, as shipped
+ * and with the engine's compilers off, and the media elements.
+ */
 export default async function printPlaybackLeak({ browser, app }) {
   const samples = await playbackLeak(browser, app.url);
   const cycles = samples.length;
-  const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
   const second = samples[1];
   const last = samples.at(-1);
-  const compare = (label, before, after) => {
-    const growth = (after - before) / before;
-    console.log(
-      `${label} after ${cycles} play cycles: ${mib(after)} against ${mib(before)} after cycle 2 ` +
-        `(${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %; within ${allowedGrowth * 100} %: ` +
-        `${growth <= allowedGrowth ? 'yes' : 'NO'})`,
-    );
-  };
-  compare('JS heap', second.heap, last.heap);
-  compare('  of its snapshot, JavaScript objects', second.snapshot.objects, last.snapshot.objects);
+  printGrowth('JS heap', second.heap, last.heap, cycles);
+  printGrowth(
+    '  of its snapshot, JavaScript objects',
+    second.snapshot.objects,
+    last.snapshot.objects,
+    cycles,
+  );
   for (const [label, key] of [
     ['compiled code', 'code'],
     ['browser objects', 'browser'],
@@ -110,6 +128,18 @@ export default async function printPlaybackLeak({ browser, app }) {
     console.log(
       `  ${label}: ${mib(second.snapshot[key])} after cycle 2, ${mib(last.snapshot[key])} after the last`,
     );
+  }
+  const bytecodeBrowser = await launchBenchBrowser({ jsFlags: bytecodeOnly });
+  try {
+    const bytecodeSamples = await playbackLeak(bytecodeBrowser, app.url);
+    printGrowth(
+      "JS heap with the engine's compilers off (bytecode only)",
+      bytecodeSamples[1].heap,
+      bytecodeSamples.at(-1).heap,
+      bytecodeSamples.length,
+    );
+  } finally {
+    await bytecodeBrowser.close();
   }
   const mostHolding = Math.max(...samples.map((sample) => sample.holdingMedia));
   console.log(
