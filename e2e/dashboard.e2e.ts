@@ -23,6 +23,15 @@ const headerBar = (page: Page) => header(page).locator('.MuiAppBar-root');
 const toolBar = (page: Page) => header(page).locator('.MuiToolbar-root');
 const scroller = (page: Page) => page.locator('[data-part="dashboard-scroll"]');
 const scrollTop = (page: Page) => scroller(page).evaluate((element) => element.scrollTop);
+/** Waits until a drag's fling has come to rest: the offset holds for 100 ms. */
+const scrollSettled = (page: Page) =>
+  expect
+    .poll(async () => {
+      const first = await scrollTop(page);
+      await page.waitForTimeout(100);
+      return (await scrollTop(page)) - first;
+    })
+    .toBe(0);
 const scrollTo = async (page: Page, offset: number) => {
   await scroller(page).evaluate((element, top) => element.scrollTo({ top }), offset);
   await expect.poll(() => scrollTop(page)).toBe(offset);
@@ -207,11 +216,14 @@ describe('collapsing header', () => {
     const { page, context } = await openApp(browser());
     await touchDrag(page, { x: 206, y: 50 }, { x: 206, y: 4 });
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(20);
+    await scrollSettled(page);
     await scrollTo(page, 100);
     await touchDrag(page, { x: 206, y: 30 }, { x: 206, y: 330 });
     await expect.poll(() => scrollTop(page)).toBeLessThan(50);
+    await scrollSettled(page);
     // A drag that starts on a button scrolls too, and does not press it.
     await scrollTo(page, 0);
+    await expect.poll(() => boxOf(header(page))).toMatchObject({ y: 0, height: 200 });
     const about = await boxOf(toolBar(page).getByRole('button', { name: 'About' }));
     const x = about.x + about.width / 2;
     const distance = about.height - 4;
@@ -228,18 +240,23 @@ describe('collapsing header', () => {
 
   it('shrinks to its tool bar, then scrolls away without drawing its shadow', async () => {
     const { page, context } = await openApp(browser());
+    // The header follows the offset in the frame after the scroll.
     await scrollTo(page, 100);
-    expect(await boxOf(header(page))).toMatchObject({ y: 0, height: 100 });
+    await expect.poll(() => boxOf(header(page))).toMatchObject({ y: 0, height: 100 });
     await scrollTo(page, 144);
-    expect(await boxOf(header(page))).toMatchObject({ y: 0, height: 56 });
+    await expect.poll(() => boxOf(header(page))).toMatchObject({ y: 0, height: 56 });
     await scrollTo(page, 172);
-    expect(await boxOf(header(page))).toMatchObject({ y: -28, height: 56 });
+    await expect.poll(() => boxOf(header(page))).toMatchObject({ y: -28, height: 56 });
     expect(Number((await computedStyle(toolBar(page), ['opacity'])).opacity)).toBeCloseTo(0.5, 2);
     expect(await computedStyle(headerBar(page), ['box-shadow'])).toEqual({ 'box-shadow': 'none' });
     // Scrolled off: nothing of the header draws at the top, neither its bar nor a shadow under it.
     await scrollTo(page, 201);
-    const gone = await boxOf(header(page));
-    expect(gone.y + gone.height).toBeLessThanOrEqual(0);
+    await expect
+      .poll(async () => {
+        const gone = await boxOf(header(page));
+        return gone.y + gone.height;
+      })
+      .toBeLessThanOrEqual(0);
     expect(await computedStyle(header(page), ['visibility'])).toEqual({ visibility: 'hidden' });
     expect(await hitAt(page, { x: 206, y: 2 }, '[data-part="collapsing-app-bar"]')).toMatchObject({
       inside: false,

@@ -49,11 +49,18 @@ export function useForwardedScrollGestures(
     const amplitude = velocity * flingTimeConstant;
     const from = view.scrollTop;
     const start = performance.now();
+    let left = from;
     const step = (now: number) => {
+      // Whatever else scrolls the view meanwhile, a drag on the view itself or a jump, takes over.
+      if (Math.abs(view.scrollTop - left) > 1) {
+        fling.current = 0;
+        return;
+      }
       const travelled = amplitude * (1 - Math.exp(-(now - start) / flingTimeConstant));
       view.scrollTop = from + travelled;
+      left = view.scrollTop;
       // A fling stops at the end of the content, and once it has come to rest.
-      const atEnd = Math.abs(view.scrollTop - (from + travelled)) > 1;
+      const atEnd = Math.abs(left - (from + travelled)) > 1;
       fling.current = !atEnd && Math.abs(amplitude - travelled) > 0.5 ? requestAnimationFrame(step) : 0;
     };
     fling.current = requestAnimationFrame(step);
