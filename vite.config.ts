@@ -4,10 +4,12 @@ import { defineConfig } from 'vitest/config';
 import { archivePaths } from './scripts/archive-paths.ts';
 import { errorReportCollector } from './scripts/error-report-collector.ts';
 import { missingMedia } from './scripts/missing-media.ts';
+import { startupChunks } from './scripts/startup-chunks.ts';
 
 export default defineConfig({
   plugins: [react(), archivePaths(), errorReportCollector(), missingMedia()],
   optimizeDeps: { include: ['music-metadata', '@sqlite.org/sqlite-wasm'] },
+  build: { rolldownOptions: { output: { codeSplitting: startupChunks } } },
   worker: { format: 'es' },
   server: { port: 5173 },
   preview: { port: 4173 },

@@ -10,8 +10,8 @@ const appMark = 'dashboard-first-paint';
  */
 const steps = [
   ['HTML and script download', (load) => load.scriptsLoaded],
-  ['script compile', (load) => load.marks['startup:evaluation']],
-  ['module evaluation', (load) => load.marks['startup:modules-evaluated']],
+  ['compile, library chunks run', (load) => load.marks['startup:evaluation']],
+  ['app module evaluation', (load) => load.marks['startup:modules-evaluated']],
   ['platform and configuration', (load) => load.marks['startup:config']],
   ['error-report start', (load) => load.marks['startup:app-runner']],
   ['services start', (load) => load.marks['startup:services-started']],

@@ -1,3 +1,4 @@
-// Imported first by the entry, so that it runs before any other module of the bundle: marks when the
-// script has been fetched and compiled and module evaluation begins. It imports nothing on purpose.
+// Imported first by the entry, so that it runs before the app's other modules: marks when the scripts have
+// been fetched and compiled, the library chunks the entry imports have run, and the app's own module
+// evaluation begins. It imports nothing on purpose.
 performance.mark('startup:evaluation');

@@ -1,4 +1,5 @@
-import { Slide, useTheme } from '@mui/material';
+import Slide from '@mui/material/Slide';
+import { useTheme } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { type SnackBarEntry, SnackBarQueue } from './snack-bar-queue';
 import type { SnackBarHostHandle } from './snack-bar-request';

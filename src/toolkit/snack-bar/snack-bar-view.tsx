@@ -1,4 +1,4 @@
-import { SnackbarContent } from '@mui/material';
+import SnackbarContent from '@mui/material/SnackbarContent';
 import type { SnackBarSpec } from './snack-bar-request';
 import { useSwipeDown } from './use-swipe-down';
 

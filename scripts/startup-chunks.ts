@@ -1,0 +1,61 @@
+import { fileURLToPath } from 'node:url';
+import type { Rolldown } from 'vite';
+
+const entry = fileURLToPath(new URL('../index.html', import.meta.url));
+const reactDom = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const muiAndEmotion = /node_modules[\\/]@(mui|emotion)[\\/]/;
+/** A package's module that imports more than this many others is taken for an index re-exporting its package. */
+const packageIndexImports = 10;
+
+type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
+
+function isPackageIndex(id: string, imports: readonly string[]): boolean {
+  return /node_modules/.test(id) && imports.length > packageIndexImports;
+}
+
+/**
+ * The modules the entry reaches through static imports. A package's index is not followed: it lists the
+ * whole package, of which the bundle keeps only what is used, so what it lists is reached only where
+ * another path leads to it; what the app uses through it the bundler still places with the entry.
+ */
+export function modulesLoadedAtStart(graph: ModuleGraph, from: string = entry): Set<string> {
+  const reached = new Set([from]);
+  for (const id of reached) {
+    const imports = graph.getModuleInfo(id)?.importedIds ?? [];
+    if (isPackageIndex(id, imports)) continue;
+    for (const imported of imports) reached.add(imported);
+  }
+  return reached;
+}
+
+// One walk per chunking pass: the pass hands out the same module records throughout.
+const walks = new WeakMap<object, Set<string>>();
+
+function loadedAtStart(id: string, graph: ModuleGraph): boolean {
+  const entryInfo = graph.getModuleInfo(entry);
+  if (!entryInfo) return false;
+  let reached = walks.get(entryInfo);
+  if (!reached) {
+    reached = modulesLoadedAtStart(graph);
+    walks.set(entryInfo, reached);
+  }
+  return reached.has(id);
+}
+
+/**
+ * The code that index.html loads, in three files of similar size: React DOM, MUI with emotion, and the
+ * rest. The browser fetches and compiles them side by side, each on a thread of its own, where one file
+ * would be compiled on one. Code loaded on first use keeps the chunks the bundler gives it.
+ */
+export const startupChunks: Rolldown.CodeSplittingOptions = {
+  groups: [
+    { name: 'react-dom', test: reactDom, priority: 3 },
+    {
+      name: (id, graph) => (muiAndEmotion.test(id) && loadedAtStart(id, graph) ? 'mui' : null),
+      debugName: 'mui',
+      priority: 2,
+    },
+    // The entry's own chunk: the group joins the entry module's chunk, under the entry's name.
+    { name: (id, graph) => (loadedAtStart(id, graph) ? 'app' : null), debugName: 'app', priority: 1 },
+  ],
+};
