@@ -4,6 +4,8 @@ import type { Rolldown } from 'vite';
 const entry = fileURLToPath(new URL('../index.html', import.meta.url));
 const reactDom = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const muiAndEmotion = /node_modules[\\/]@(mui|emotion)[\\/]/;
+const errorReportSdk = /node_modules[\\/]@sentry[\\/]/;
+const lowerLayers = /[\\/]src[\\/](platform|services|audio|navigation)[\\/]/;
 /** A package's module that imports more than this many others is taken for an index re-exporting its package. */
 const packageIndexImports = 10;
 
@@ -43,16 +45,24 @@ function loadedAtStart(id: string, graph: ModuleGraph): boolean {
 }
 
 /**
- * The code that index.html loads, in three files of similar size: React DOM, MUI with emotion, and the
- * rest. The browser fetches and compiles them side by side, each on a thread of its own, where one file
- * would be compiled on one. Code loaded on first use keeps the chunks the bundler gives it.
+ * The code that index.html loads, in four files of similar size: React DOM; MUI with emotion; the
+ * error-report SDK with the app's platform, services, audio and navigation; the views and the rest. The
+ * browser fetches and compiles them side by side, each on a thread of its own, where one file would be
+ * compiled on one. Code loaded on first use keeps the chunks the bundler gives it.
  */
 export const startupChunks: Rolldown.CodeSplittingOptions = {
   groups: [
-    { name: 'react-dom', test: reactDom, priority: 3 },
+    { name: 'react-dom', test: reactDom, priority: 4 },
     {
       name: (id, graph) => (muiAndEmotion.test(id) && loadedAtStart(id, graph) ? 'mui' : null),
       debugName: 'mui',
+      priority: 3,
+    },
+    // The SDK starts before the first frame and is used nowhere else; it is reached through its index.
+    {
+      name: (id, graph) =>
+        errorReportSdk.test(id) || (lowerLayers.test(id) && loadedAtStart(id, graph)) ? 'services' : null,
+      debugName: 'services',
       priority: 2,
     },
     // The entry's own chunk: the group joins the entry module's chunk, under the entry's name.
