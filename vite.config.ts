@@ -4,10 +4,10 @@ import { defineConfig } from 'vitest/config';
 import { archivePaths } from './scripts/archive-paths.ts';
 import { errorReportCollector } from './scripts/error-report-collector.ts';
 import { missingMedia } from './scripts/missing-media.ts';
-import { startupChunks } from './scripts/startup-chunks.ts';
+import { compileHints, startupChunks } from './scripts/startup-chunks.ts';
 
 export default defineConfig({
-  plugins: [react(), archivePaths(), errorReportCollector(), missingMedia()],
+  plugins: [react(), archivePaths(), errorReportCollector(), missingMedia(), compileHints()],
   optimizeDeps: { include: ['music-metadata', '@sqlite.org/sqlite-wasm'] },
   build: { rolldownOptions: { output: { codeSplitting: startupChunks } } },
   worker: { format: 'es' },

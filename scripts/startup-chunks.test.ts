@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { modulesLoadedAtStart } from './startup-chunks.ts';
+import { compileHints, modulesLoadedAtStart } from './startup-chunks.ts';
 
 /** A module graph of static imports; dynamic imports are not in it, as they are not in `importedIds`. */
 function graph(imports: Record<string, string[]>) {
@@ -46,5 +46,24 @@ describe('modulesLoadedAtStart', () => {
       '/app/src/main.tsx',
     );
     for (const id of libraryModules) expect(reached).toContain(id);
+  });
+});
+
+describe('compileHints', () => {
+  it('heads the start-up chunks with the compile hint and leaves the other files alone', () => {
+    const bundle = {
+      'index.js': { type: 'chunk', name: 'index', code: 'const mapDeps = 1;\nimport "./mui.js";' },
+      'mui.js': { type: 'chunk', name: 'mui', code: 'export {};' },
+      'player.js': { type: 'chunk', name: 'audio-player-page', code: 'export {};' },
+      'app.css': { type: 'asset', name: 'index', source: 'body {}' },
+    };
+    const hook = compileHints().generateBundle as { handler: (options: unknown, bundle: unknown) => void };
+    hook.handler({}, bundle);
+    expect(bundle['index.js'].code).toBe(
+      '//# allFunctionsCalledOnLoad\nconst mapDeps = 1;\nimport "./mui.js";',
+    );
+    expect(bundle['mui.js'].code).toBe('//# allFunctionsCalledOnLoad\nexport {};');
+    expect(bundle['player.js'].code).toBe('export {};');
+    expect(bundle['app.css']).toEqual({ type: 'asset', name: 'index', source: 'body {}' });
   });
 });

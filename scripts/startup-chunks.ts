@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 const entry = fileURLToPath(new URL('../index.html', import.meta.url));
 const reactDom = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
@@ -69,3 +69,30 @@ export const startupChunks: Rolldown.CodeSplittingOptions = {
     { name: (id, graph) => (loadedAtStart(id, graph) ? 'app' : null), debugName: 'app', priority: 1 },
   ],
 };
+
+/** The chunks index.html loads: the groups above and the entry's own. */
+const startupChunkNames = new Set(['react-dom', 'mui', 'services', 'index']);
+
+/**
+ * Heads each start-up chunk with a hint to the script engine to compile all its functions while the
+ * chunk streams in, on a background thread, instead of each one on the main thread at its first call.
+ * Most of them run on the way to the first frame, which comes sooner this way. The hint has to head the
+ * file (below the build's own first line it pays far less), so it goes in after the build's last step.
+ */
+export function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && startupChunkNames.has(chunk.name)) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
