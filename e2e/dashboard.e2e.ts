@@ -238,6 +238,39 @@ describe('collapsing header', () => {
     await context.close();
   });
 
+  it('leaves the dashboard to a scroll from elsewhere while a drag on the tool bar flings on', async () => {
+    const { page, context } = await openApp(browser());
+    await toolBar(page).waitFor();
+    // A quick drag of 46 px, dispatched in the page: touches sent by the driver arrive too far apart to fling.
+    const offsets = await scroller(page).evaluate(async (view) => {
+      const bar = document.querySelector('[data-part="collapsing-app-bar"] .MuiToolbar-root') as Element;
+      const touchAt = (y: number) => new Touch({ identifier: 1, target: bar, clientX: 206, clientY: y });
+      const send = (type: string, y: number, down: boolean) =>
+        bar.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: down ? [touchAt(y)] : [],
+            changedTouches: [touchAt(y)],
+          }),
+        );
+      const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      send('touchstart', 50, true);
+      for (let step = 1; step <= 5; step++) {
+        await pause(8);
+        send('touchmove', 50 - (46 * step) / 5, true);
+      }
+      send('touchend', 4, false);
+      const dragged = view.scrollTop;
+      while (view.scrollTop <= dragged) await pause(5);
+      view.scrollTo({ top: 20 });
+      await pause(400);
+      return { dragged, after: view.scrollTop };
+    });
+    expect(offsets).toEqual({ dragged: 46, after: 20 });
+    await context.close();
+  });
+
   it('shrinks to its tool bar, then scrolls away without drawing its shadow', async () => {
     const { page, context } = await openApp(browser());
     // The header follows the offset in the frame after the scroll.
