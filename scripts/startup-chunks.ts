@@ -6,6 +6,9 @@ const reactDom = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const muiAndEmotion = /node_modules[\\/]@(mui|emotion)[\\/]/;
 const errorReportSdk = /node_modules[\\/]@sentry[\\/]/;
 const lowerLayers = /[\\/]src[\\/](platform|services|audio|navigation)[\\/]/;
+/** The chunks index.html loads; the last is the entry's own, named after the page. */
+const startupChunk = { reactDom: 'react-dom', mui: 'mui', services: 'services', entry: 'index' } as const;
+const startupChunkNames = new Set<string>(Object.values(startupChunk));
 /** A package's module that imports more than this many others is taken for an index re-exporting its package. */
 const packageIndexImports = 10;
 
@@ -52,26 +55,29 @@ function loadedAtStart(id: string, graph: ModuleGraph): boolean {
  */
 export const startupChunks: Rolldown.CodeSplittingOptions = {
   groups: [
-    { name: 'react-dom', test: reactDom, priority: 4 },
+    { name: startupChunk.reactDom, test: reactDom, priority: 4 },
     {
-      name: (id, graph) => (muiAndEmotion.test(id) && loadedAtStart(id, graph) ? 'mui' : null),
-      debugName: 'mui',
+      name: (id, graph) => (muiAndEmotion.test(id) && loadedAtStart(id, graph) ? startupChunk.mui : null),
+      debugName: startupChunk.mui,
       priority: 3,
     },
     // The SDK starts before the first frame and is used nowhere else; it is reached through its index.
     {
       name: (id, graph) =>
-        errorReportSdk.test(id) || (lowerLayers.test(id) && loadedAtStart(id, graph)) ? 'services' : null,
-      debugName: 'services',
+        errorReportSdk.test(id) || (lowerLayers.test(id) && loadedAtStart(id, graph))
+          ? startupChunk.services
+          : null,
+      debugName: startupChunk.services,
       priority: 2,
     },
-    // The entry's own chunk: the group joins the entry module's chunk, under the entry's name.
-    { name: (id, graph) => (loadedAtStart(id, graph) ? 'app' : null), debugName: 'app', priority: 1 },
+    // The rest of the start-up code joins the entry's own chunk.
+    {
+      name: (id, graph) => (loadedAtStart(id, graph) ? startupChunk.entry : null),
+      debugName: startupChunk.entry,
+      priority: 1,
+    },
   ],
 };
-
-/** The chunks index.html loads: the groups above and the entry's own. */
-const startupChunkNames = new Set(['react-dom', 'mui', 'services', 'index']);
 
 /**
  * Heads each start-up chunk with a hint to the script engine to compile all its functions while the
