@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { cutFraction, standardDurationText } from './time-text';
+import { timeTextCases } from './time-text-cases';
 
 describe('cutFraction', () => {
-  it.each([
-    [0, '00:00'],
-    [999.9, '00:00'],
-    [61_500, '01:01'],
-    [3_599_000, '59:59'],
-    [3_599_999.4, '59:59'],
-    [3_600_000, '1:00:00'],
-    [36_061_000, '10:01:01'],
-    [-1000, '00:01'],
-    [-754_250, '12:34'],
-  ])('writes %d ms as %s', (duration, text) => {
+  it.each(timeTextCases)('writes %d ms as %s', (duration, text) => {
     expect(cutFraction(duration)).toBe(text);
   });
 

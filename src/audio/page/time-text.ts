@@ -1,6 +1,11 @@
 import type { Millis } from '../../platform/audio-engine';
 
-const minutesAndSeconds = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
+// The rule "((^0*[1-9]\d*:)?\d{2}:\d{2})", first match, written as its two cases: some engines take the
+// "^" inside the optional group as anchoring the whole pattern and so find no minutes in "0:00:34".
+/** From one hour on: hours, minutes and seconds at the start of the standard form. */
+const hoursMinutesSeconds = /^0*[1-9]\d*:\d{2}:\d{2}/;
+/** Below one hour (and for negative durations): the first two-digit pair around a colon. */
+const minutesSeconds = /\d{2}:\d{2}/;
 
 /** The standard form of a duration: H:MM:SS.ffffff, with a leading "-" when negative. */
 export function standardDurationText(duration: Millis): string {
@@ -19,7 +24,7 @@ export function standardDurationText(duration: Millis): string {
  */
 export function cutFraction(duration: Millis): string {
   const text = standardDurationText(duration);
-  return minutesAndSeconds.exec(text)?.[1] ?? text.split('.')[0];
+  return hoursMinutesSeconds.exec(text)?.[0] ?? minutesSeconds.exec(text)?.[0] ?? text.split('.')[0];
 }
 
 function pad(value: number, digits: number): string {
