@@ -5,6 +5,7 @@ import { supersededUrlLifetime, WebTempFiles } from './web';
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 /** An origin-private file in memory; `writable` says whether it offers createWritable() (Safari's main thread does not). */
@@ -80,7 +81,7 @@ class MemoryDirectory {
   }
 }
 
-function setup(writable = true) {
+function setup(writable = true, storage?: () => Promise<FileSystemDirectoryHandle>) {
   const root = new MemoryDirectory(writable);
   const workerWrites: SyncWrite[] = [];
   const worker: BackgroundWorker = {
@@ -93,7 +94,7 @@ function setup(writable = true) {
   const created: Blob[] = [];
   const revoked: string[] = [];
   const files = new WebTempFiles({
-    root: async () => root as unknown as FileSystemDirectoryHandle,
+    root: storage ?? (async () => root as unknown as FileSystemDirectoryHandle),
     backgroundWorker: worker,
     objectUrls: {
       create: (blob) => {
@@ -131,8 +132,41 @@ describe('WebTempFiles', () => {
     );
     expect(root.entries.size).toBe(0);
     await expect(files.readFile('/tmp/missing.png')).rejects.toThrow('No temporary file at /tmp/missing.png');
+  });
+
+  it('keeps the files in memory where there is no storage, with the same paths and URLs', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { files, created } = setup(true, () => Promise.reject(new Error('no origin private file system')));
+    expect(await files.directoryPath()).toBe('/tmp');
+    await expect(files.writeFile('/tmp/imageAC/DC.jpg', new Uint8Array([1, 2]))).resolves.toBe(
+      '/tmp/imageAC/DC.jpg',
+    );
+    expect([...(await files.readFile('/tmp/imageAC/DC.jpg'))]).toEqual([1, 2]);
+    expect(await files.resolveFileUri('file:////tmp/imageAC/DC.jpg')).toBe('blob:1');
+    expect([...new Uint8Array(await created[0].arrayBuffer())]).toEqual([1, 2]);
+    await expect(files.writeFile('/tmp/../escape.png', new Uint8Array([1]))).rejects.toThrow(
+      'unusable path segment',
+    );
+    await expect(files.readFile('/tmp/missing.png')).rejects.toThrow('Cannot read /tmp/missing.png');
+    expect(console.warn).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a file the storage refuses in memory until the storage takes it again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { root, files } = setup();
     await files.writeFile('/tmp/dir/x.png', new Uint8Array([1]));
-    await expect(files.writeFile('/tmp/dir', new Uint8Array([1]))).rejects.toThrow('Cannot write /tmp/dir');
+    // A directory stands where the file goes: the storage refuses the write.
+    await files.writeFile('/tmp/dir', new Uint8Array([2]));
+    expect([...(await files.readFile('/tmp/dir'))]).toEqual([2]);
+    await files.writeFile('/tmp/music.png', new Uint8Array([3]));
+    vi.spyOn(root, 'getDirectoryHandle').mockRejectedValueOnce(
+      new DOMException('quota', 'QuotaExceededError'),
+    );
+    await files.writeFile('/tmp/music.png', new Uint8Array([4]));
+    expect([...(await files.readFile('/tmp/music.png'))]).toEqual([4]);
+    await files.writeFile('/tmp/music.png', new Uint8Array([5]));
+    expect([...(await files.readFile('/tmp/music.png'))]).toEqual([5]);
+    expect(console.warn).toHaveBeenCalledOnce();
   });
 
   it('resolves a file URI to an object URL of its bytes, revoking the previous URL of the same file later', async () => {

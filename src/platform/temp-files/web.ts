@@ -31,7 +31,11 @@ export interface WebTempFilesOptions {
   readonly objectUrls?: ObjectUrls;
 }
 
-/** The app's temporary directory in the origin private file system. */
+/**
+ * The app's temporary directory in the origin private file system. Where the browser has none or it
+ * refuses a write (a private window, an engine without it), the file is kept in memory for the page's
+ * lifetime instead, so that what was written can still be read and shown.
+ */
 export class WebTempFiles implements TempFiles {
   private readonly path: string;
   private readonly base: string[];
@@ -40,6 +44,8 @@ export class WebTempFiles implements TempFiles {
   private readonly objectUrls: ObjectUrls;
   /** The latest object URL of each resolved file, revoked a while after the file is resolved again. */
   private readonly urls = new Map<string, string>();
+  /** The files the storage refused, by absolute path. */
+  private readonly inMemory = new Map<string, Uint8Array>();
 
   constructor(options: WebTempFilesOptions = {}) {
     this.path = options.directoryPath ?? '/tmp';
@@ -53,7 +59,8 @@ export class WebTempFiles implements TempFiles {
   }
 
   async directoryPath(): Promise<string> {
-    await this.directory([], true);
+    // Without storage the files are kept in memory; the path stays the same.
+    await this.directory([], true).catch(() => {});
     return this.path;
   }
 
@@ -74,15 +81,18 @@ export class WebTempFiles implements TempFiles {
       } else {
         await this.worker.run(syncWriteTask, { path: [...this.base, ...segments], bytes: bytes.slice() });
       }
+      this.inMemory.delete(absolutePath);
     } catch (error) {
-      throw new Error(`Cannot write ${absolutePath}: ${reason(error)}`);
+      if (this.inMemory.size === 0) {
+        console.warn(`Temporary files are kept in memory: cannot write ${absolutePath}: ${reason(error)}`);
+      }
+      this.inMemory.set(absolutePath, bytes.slice());
     }
     return absolutePath;
   }
 
   async readFile(absolutePath: string): Promise<Uint8Array> {
-    const file = await this.file(absolutePath);
-    return new Uint8Array(await file.arrayBuffer());
+    return new Uint8Array(await (await this.file(absolutePath)).arrayBuffer());
   }
 
   async resolveFileUri(uri: string): Promise<string> {
@@ -96,8 +106,10 @@ export class WebTempFiles implements TempFiles {
     return url;
   }
 
-  private async file(absolutePath: string): Promise<File> {
+  private async file(absolutePath: string): Promise<Blob> {
     const segments = tempPathSegments(absolutePath, this.path);
+    const kept = this.inMemory.get(absolutePath);
+    if (kept !== undefined) return new Blob([kept as Uint8Array<ArrayBuffer>]);
     try {
       const directory = await this.directory(segments.slice(0, -1), false);
       const handle = await directory.getFileHandle(segments[segments.length - 1]);
