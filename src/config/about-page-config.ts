@@ -1,4 +1,3 @@
-import { record } from '../toolkit/record';
 import type { MenuEntry } from './menu-entry';
 import { PageConfig, type PageConfigFields } from './page-config';
 
@@ -15,12 +14,21 @@ export interface AboutPageConfigFields extends PageConfigFields {
 const reservedAfterAuthor: readonly unknown[] = [undefined, [], undefined, undefined, undefined, undefined];
 
 /** The configuration of the About page. */
-export class AboutPageConfig extends record<AboutPageConfigFields>()(
-  ['author', 'developerPageUrl', 'aboutMenuEntries'],
-  PageConfig,
-) {
+export class AboutPageConfig extends PageConfig {
   override readonly kindName = 'AboutPageConfig';
   override readonly typeKey = 'about_activity';
+  readonly author: string;
+  /** Opened by the developer button. */
+  readonly developerPageUrl: string;
+  /** Used by the page frame instead of `menuEntries`. */
+  readonly aboutMenuEntries: readonly MenuEntry[];
+
+  constructor(fields: AboutPageConfigFields) {
+    super(fields);
+    this.author = fields.author;
+    this.developerPageUrl = fields.developerPageUrl;
+    this.aboutMenuEntries = fields.aboutMenuEntries;
+  }
 
   // Leaves out menuEntries and developerPageUrl.
   override props(): readonly unknown[] {

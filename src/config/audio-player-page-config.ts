@@ -1,4 +1,4 @@
-import { record } from '../toolkit/record';
+import { changedFields } from '../toolkit/record';
 import { PageConfig, type PageConfigFields } from './page-config';
 import type { TrackListContent } from './track';
 
@@ -15,16 +15,28 @@ const reservedAfterRingtone: readonly unknown[] = [false, true, true, false, fal
 const reservedNearEnd: readonly unknown[] = [true, false];
 
 /** The configuration of an audio player page. */
-export class AudioPlayerPageConfig extends record<AudioPlayerPageConfigFields>()(
-  ['trackList', 'allowSetAsRingtone', 'allowSetAsNotification', 'allowSetAsAlarm'],
-  PageConfig,
-) {
+export class AudioPlayerPageConfig extends PageConfig {
   override readonly kindName = 'AudioPlayerPageConfig';
   override readonly typeKey = 'audio_player_activity';
+  readonly trackList: TrackListContent;
+  readonly allowSetAsRingtone: boolean;
+  readonly allowSetAsNotification: boolean;
+  readonly allowSetAsAlarm: boolean;
 
-  /** A copy with the given members replaced (the player page adds its set-as menu entries this way). */
+  constructor(fields: AudioPlayerPageConfigFields) {
+    super(fields);
+    this.trackList = fields.trackList;
+    this.allowSetAsRingtone = fields.allowSetAsRingtone;
+    this.allowSetAsNotification = fields.allowSetAsNotification;
+    this.allowSetAsAlarm = fields.allowSetAsAlarm;
+  }
+
+  /**
+   * A copy with the given members replaced; one given as undefined keeps its value (the player page
+   * adds its set-as menu entries this way).
+   */
   copyWith(changes: Partial<AudioPlayerPageConfigFields>): AudioPlayerPageConfig {
-    return this.withChanges(changes);
+    return new AudioPlayerPageConfig(changedFields<AudioPlayerPageConfigFields>(this, changes));
   }
 
   // Leaves out allowSetAsNotification and allowSetAsAlarm.

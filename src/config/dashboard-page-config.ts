@@ -1,4 +1,3 @@
-import { record } from '../toolkit/record';
 import type { DashboardItem } from './dashboard-item';
 import type { DashboardItemRef } from './dashboard-item-ref';
 import { PageConfig, type PageConfigFields, PageConfigMarker } from './page-config';
@@ -17,13 +16,19 @@ const reservedAfterBase: readonly unknown[] = [true, undefined, 200.0, false, fa
 const reservedColumnCount = 2;
 
 /** The configuration of the dashboard page. */
-export class DashboardPageConfig extends record<DashboardPageConfigFields>()(['items'], PageConfig) {
+export class DashboardPageConfig extends PageConfig {
   override readonly kindName = 'DashboardPageConfig';
   override readonly typeKey = 'dashboard_activity';
   override readonly reserved23 = new PageConfigMarker();
+  readonly items: readonly DashboardItemRef[];
 
   /** The resolved tiles, filled once on first use; not part of equality. */
   tileCache: readonly DashboardItem[] | undefined = undefined;
+
+  constructor(fields: DashboardPageConfigFields) {
+    super(fields);
+    this.items = fields.items;
+  }
 
   // Leaves out tileCache.
   override props(): readonly unknown[] {

@@ -1,5 +1,4 @@
 import { materialIcon } from '../toolkit/glyph';
-import { record } from '../toolkit/record';
 import { PageConfig, type PageConfigFields } from './page-config';
 
 /** The route of the product page. */
@@ -12,15 +11,14 @@ export interface EcommerceProductPageConfigFields extends Omit<PageConfigFields,
 }
 
 /** The configuration of the e-commerce product page. */
-export class EcommerceProductPageConfig extends record<PageConfigFields & EcommerceProductPageConfigFields>()(
-  ['productId'],
-  PageConfig,
-) {
+export class EcommerceProductPageConfig extends PageConfig {
   override readonly kindName = 'EcommerceProductPageConfig';
   override readonly typeKey = 'ecommerce_product_activity';
+  readonly productId: string;
 
   constructor(fields: EcommerceProductPageConfigFields) {
     super({ ...fields, id: ecommerceProductRoute, icon: materialIcon(58780) });
+    this.productId = fields.productId;
   }
 
   override props(): readonly unknown[] {

@@ -1,5 +1,6 @@
+import type { Equatable } from '../toolkit/equality';
 import type { IconGlyph } from '../toolkit/glyph';
-import { FieldlessRecord, record } from '../toolkit/record';
+import { FieldlessRecord } from '../toolkit/record';
 import type { DecorationImage } from '../toolkit/theme/decoration-image';
 import type { ThemeData } from '../toolkit/theme/theme-data';
 import type { MenuEntry } from './menu-entry';
@@ -38,23 +39,22 @@ export class PageConfigMarker extends FieldlessRecord {}
  * The configuration of one page. Members without a name hold the same fixed values in every
  * configuration; nothing reads them, but they take part in equality.
  */
-export abstract class PageConfig extends record<PageConfigFields>()([
-  'id',
-  'icon',
-  'title',
-  'subtitle',
-  'resultSubtitle',
-  'searchKeywords',
-  'navigationType',
-  'headerImage',
-  'menuEntries',
-  'pageTheme',
-  'backgroundImage',
-  'showBanner',
-  'showInterstitials',
-  'bannerNetworks',
-  'interstitialNetworks',
-]) {
+export abstract class PageConfig implements Equatable {
+  readonly id: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly resultSubtitle?: string;
+  readonly searchKeywords: readonly string[];
+  readonly navigationType: NavigationType;
+  readonly headerImage?: DecorationImage;
+  readonly menuEntries: readonly MenuEntry[];
+  readonly pageTheme?: ThemeData;
+  readonly backgroundImage?: string;
+  readonly showBanner: boolean;
+  readonly showInterstitials: boolean;
+  readonly bannerNetworks: readonly string[];
+  readonly interstitialNetworks: readonly string[];
   /** The kind's name, used in analytics events and error hints. */
   abstract readonly kindName: string;
   /** The kind's constant key. */
@@ -72,6 +72,24 @@ export abstract class PageConfig extends record<PageConfigFields>()([
   readonly reserved24 = false;
   readonly reserved25 = 'null';
   readonly reserved26 = true;
+
+  constructor(fields: PageConfigFields) {
+    this.id = fields.id;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.subtitle = fields.subtitle;
+    this.resultSubtitle = fields.resultSubtitle;
+    this.searchKeywords = fields.searchKeywords;
+    this.navigationType = fields.navigationType;
+    this.headerImage = fields.headerImage;
+    this.menuEntries = fields.menuEntries;
+    this.pageTheme = fields.pageTheme;
+    this.backgroundImage = fields.backgroundImage;
+    this.showBanner = fields.showBanner;
+    this.showInterstitials = fields.showInterstitials;
+    this.bannerNetworks = fields.bannerNetworks;
+    this.interstitialNetworks = fields.interstitialNetworks;
+  }
 
   /** The base members with the given numbers, in the given order, for equality lists. */
   protected base(...numbers: number[]): unknown[] {
@@ -110,5 +128,5 @@ export abstract class PageConfig extends record<PageConfigFields>()([
   }
 
   /** Each kind lists its members in an order of its own. */
-  abstract override props(): readonly unknown[];
+  abstract props(): readonly unknown[];
 }

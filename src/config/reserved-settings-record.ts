@@ -1,21 +1,16 @@
-import { positionalRecord } from '../toolkit/record';
-
-interface ReservedSettingsFields {
-  readonly flag: boolean;
-  readonly texts: readonly [string, string, string, string, string, string];
-  readonly first?: unknown;
-  readonly second?: unknown;
-}
+import type { Equatable } from '../toolkit/equality';
 
 /** A settings record whose members nothing reads: a flag, six texts and two optional values. */
-export class ReservedSettingsRecord extends positionalRecord<ReservedSettingsFields>()([
-  'flag',
-  'texts',
-  'first',
-  'second',
-]) {
+export class ReservedSettingsRecord implements Equatable {
+  constructor(
+    readonly flag: boolean,
+    readonly texts: readonly [string, string, string, string, string, string],
+    readonly first?: unknown,
+    readonly second?: unknown,
+  ) {}
+
   /** Each text compares as a member of its own. */
-  override props(): readonly unknown[] {
+  props(): readonly unknown[] {
     return [this.flag, ...this.texts, this.first, this.second];
   }
 }

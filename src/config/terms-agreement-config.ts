@@ -1,10 +1,14 @@
-import { positionalRecord } from '../toolkit/record';
-
-interface TermsAgreementFields {
-  readonly title: string;
-  /** Base64 (standard alphabet) of the agreement's UTF-8 text. */
-  readonly text: string;
-}
+import type { Equatable } from '../toolkit/equality';
 
 /** The agreement the user accepts on first start: `new TermsAgreementConfig(title, text)`. */
-export class TermsAgreementConfig extends positionalRecord<TermsAgreementFields>()(['title', 'text']) {}
+export class TermsAgreementConfig implements Equatable {
+  constructor(
+    readonly title: string,
+    /** Base64 (standard alphabet) of the agreement's UTF-8 text. */
+    readonly text: string,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.title, this.text];
+  }
+}

@@ -1,4 +1,4 @@
-import { positionalRecord } from '../toolkit/record';
+import type { Equatable } from '../toolkit/equality';
 
 /** Where a track comes from: a file stored with the app or a stream over https. */
 export const AudioSourceType = { assets: 'assets', network: 'network' } as const;
@@ -9,15 +9,15 @@ export function printAudioSourceType(type: AudioSourceType): string {
   return `AudioSourceType.${type}`;
 }
 
-interface TrackInfoFields {
-  readonly title: string;
-  readonly artist: string;
-}
-
 /** Title and artist of a track: `new TrackInfo(title, artist)`. */
-export class TrackInfo extends positionalRecord<TrackInfoFields>()(['title', 'artist']) {
+export class TrackInfo implements Equatable {
+  constructor(
+    readonly title: string,
+    readonly artist: string,
+  ) {}
+
   /** Two members without a name, always absent, stand either side of title and artist. */
-  override props(): readonly unknown[] {
+  props(): readonly unknown[] {
     return [undefined, this.title, this.artist, undefined];
   }
 }

@@ -1,10 +1,14 @@
-import { positionalRecord } from '../toolkit/record';
+import type { Equatable } from '../toolkit/equality';
 import { StateHolder } from '../toolkit/state-holder';
 
 /** Which player page's list is in the background audio service: absent, a page id, "stopped" or "". */
-export class NowPlayingPageState extends positionalRecord<{ readonly activePlayerPageId?: string }>()([
-  'activePlayerPageId',
-]) {
+export class NowPlayingPageState implements Equatable {
+  constructor(readonly activePlayerPageId?: string) {}
+
+  props(): readonly unknown[] {
+    return [this.activePlayerPageId];
+  }
+
   /** A copy with the given id; an absent id keeps the current one. */
   withChanges(activePlayerPageId?: string): NowPlayingPageState {
     return new NowPlayingPageState(activePlayerPageId ?? this.activePlayerPageId);

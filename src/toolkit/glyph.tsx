@@ -1,25 +1,26 @@
 import { styled, useTheme } from '@mui/material/styles';
 import './fonts';
-import { positionalRecord } from './record';
+import type { Equatable } from './equality';
 import { type Argb, argbToCss } from './theme/color';
 
 /** The icon fonts the app draws glyphs from. */
 export type IconFontFamily = 'MaterialIcons' | 'FontAwesome5_Solid';
 
-interface IconGlyphFields {
-  readonly codePoint: number;
-  readonly fontFamily: IconFontFamily;
-  /** The package that carries the font, when it is not the toolkit's own. */
-  readonly fontPackage?: string;
-  /** Whether the glyph is mirrored when the text runs right to left. */
-  readonly matchTextDirection: boolean;
-}
+/** One icon: a code point of an icon font. */
+export class IconGlyph implements Equatable {
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: IconFontFamily,
+    /** The package that carries the font, when it is not the toolkit's own. */
+    readonly fontPackage?: string,
+    /** Whether the glyph is mirrored when the text runs right to left. */
+    readonly matchTextDirection: boolean = false,
+  ) {}
 
-/** One icon: a code point of an icon font. Arguments in field order; `matchTextDirection` defaults to false. */
-export class IconGlyph extends positionalRecord<IconGlyphFields>()(
-  ['codePoint', 'fontFamily', 'fontPackage', 'matchTextDirection'],
-  { matchTextDirection: false },
-) {}
+  props(): readonly unknown[] {
+    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
+  }
+}
 
 interface MaterialIconName {
   readonly ligature: string;

@@ -1,6 +1,7 @@
 import type { LoopMode, Millis } from '../../platform/audio-engine';
 import type { AudioProcessingState, MediaItem } from '../../platform/audio-service';
-import { record } from '../../toolkit/record';
+import type { Equatable } from '../../toolkit/equality';
+import { changedFields } from '../../toolkit/record';
 import { noPlayerError, type PlayerError } from '../handler/player-error';
 import { ActivePlayerStatus } from './active-player-status';
 import { TracksStatus } from './tracks-status';
@@ -35,26 +36,51 @@ export interface AudioPlayerFields {
 export type AudioPlayerChanges = Partial<Omit<AudioPlayerFields, 'continuousPlayback'>>;
 
 /** What a player page shows. Media items, lists of them and the artwork bytes compare by identity of the items. */
-export class AudioPlayerState extends record<AudioPlayerFields>()([
-  'loopMode',
-  'tracks',
-  'queue',
-  'currentItem',
-  'selectedTrack',
-  'currentIndex',
-  'selectedIndex',
-  'position',
-  'imageStatus',
-  'processingState',
-  'isActive',
-  'isPlaying',
-  'duration',
-  'error',
-  'tracksStatus',
-  'artwork',
-  'speed',
-  'continuousPlayback',
-]) {
+export class AudioPlayerState implements Equatable {
+  readonly loopMode: LoopMode;
+  /** The page's own tracks, as loaded. */
+  readonly tracks: readonly MediaItem[];
+  /** The handler's queue while the page is active. */
+  readonly queue: readonly MediaItem[];
+  readonly currentItem: MediaItem | undefined;
+  readonly selectedTrack: MediaItem | undefined;
+  readonly currentIndex: number;
+  readonly selectedIndex: number;
+  readonly position: Millis;
+  readonly imageStatus: ActivePlayerStatus;
+  readonly processingState: AudioProcessingState;
+  /** This page's list is the one in the background audio service. */
+  readonly isActive: boolean;
+  readonly isPlaying: boolean;
+  readonly duration: Millis;
+  readonly error: PlayerError;
+  readonly tracksStatus: TracksStatus;
+  readonly artwork: Uint8Array | undefined;
+  readonly speed: number;
+  /** Play through the whole list and go back to its start after the last track. */
+  readonly continuousPlayback: boolean;
+
+  constructor(fields: AudioPlayerFields) {
+    this.loopMode = fields.loopMode;
+    this.tracks = fields.tracks;
+    this.queue = fields.queue;
+    this.currentItem = fields.currentItem;
+    this.selectedTrack = fields.selectedTrack;
+    this.currentIndex = fields.currentIndex;
+    this.selectedIndex = fields.selectedIndex;
+    this.position = fields.position;
+    this.imageStatus = fields.imageStatus;
+    this.processingState = fields.processingState;
+    this.isActive = fields.isActive;
+    this.isPlaying = fields.isPlaying;
+    this.duration = fields.duration;
+    this.error = fields.error;
+    this.tracksStatus = fields.tracksStatus;
+    this.artwork = fields.artwork;
+    this.speed = fields.speed;
+    this.continuousPlayback = fields.continuousPlayback;
+  }
+
   /** The state of a page that has loaded nothing yet. */
   static initial(continuousPlayback: boolean): AudioPlayerState {
     return new AudioPlayerState({
@@ -80,12 +106,14 @@ export class AudioPlayerState extends record<AudioPlayerFields>()([
   }
 
   /** A copy with the given fields changed; `continuousPlayback` is always kept. */
-  override withChanges(changes: AudioPlayerChanges = {}): this {
-    return super.withChanges({ ...changes, continuousPlayback: undefined });
+  withChanges(changes: AudioPlayerChanges = {}): AudioPlayerState {
+    return new AudioPlayerState(
+      changedFields<AudioPlayerFields>(this, { ...changes, continuousPlayback: undefined }),
+    );
   }
 
   /** Compares in an order of its own, with the current item's subtitle as a member. */
-  override props(): readonly unknown[] {
+  props(): readonly unknown[] {
     return [
       this.loopMode,
       this.tracksStatus,

@@ -1,10 +1,14 @@
 import type { PageConfig } from '../../config/page-config';
-import { positionalRecord } from '../../toolkit/record';
-
-interface SearchResultItemFields {
-  readonly page: PageConfig;
-  readonly thumbnailUrl?: string;
-}
+import type { Equatable } from '../../toolkit/equality';
 
 /** One search result: the page it opens and an optional thumbnail, as `new SearchResultItem(page, url?)`. */
-export class SearchResultItem extends positionalRecord<SearchResultItemFields>()(['page', 'thumbnailUrl']) {}
+export class SearchResultItem implements Equatable {
+  constructor(
+    readonly page: PageConfig,
+    readonly thumbnailUrl?: string,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.page, this.thumbnailUrl];
+  }
+}

@@ -1,16 +1,17 @@
-import { positionalRecord } from '../../toolkit/record';
+import type { Equatable } from '../../toolkit/equality';
 import type { SearchResultItem } from './search-result-item';
 
-interface SearchResultsFields {
-  readonly results: readonly SearchResultItem[];
-  readonly loading: boolean;
-}
-
 /** The results of a page's search: the items found so far and whether a search is still running. */
-export abstract class SearchResultsState extends positionalRecord<SearchResultsFields>()([
-  'results',
-  'loading',
-]) {}
+export abstract class SearchResultsState implements Equatable {
+  constructor(
+    readonly results: readonly SearchResultItem[],
+    readonly loading: boolean,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.results, this.loading];
+  }
+}
 
 /** No search has run (the initial state): no results, not loading. */
 export class SearchResultsIdle extends SearchResultsState {

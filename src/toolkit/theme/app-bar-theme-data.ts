@@ -1,4 +1,4 @@
-import { record } from '../record';
+import type { Equatable } from '../equality';
 import type { Argb } from './color';
 import type { IconThemeData } from './icon-theme-data';
 import type { SystemUiOverlayStyle } from './system-ui-overlay-style';
@@ -16,10 +16,28 @@ export interface AppBarThemeFields {
 }
 
 /** Colours, icon styles and title style of app bars. */
-export class AppBarThemeData extends record<AppBarThemeFields>()([
-  'backgroundColor',
-  'iconTheme',
-  'actionsIconTheme',
-  'titleTextStyle',
-  'systemOverlayStyle',
-]) {}
+export class AppBarThemeData implements Equatable {
+  readonly backgroundColor?: Argb;
+  readonly iconTheme?: IconThemeData;
+  readonly actionsIconTheme?: IconThemeData;
+  readonly titleTextStyle?: TextStyle;
+  readonly systemOverlayStyle?: SystemUiOverlayStyle;
+
+  constructor(fields: AppBarThemeFields = {}) {
+    this.backgroundColor = fields.backgroundColor;
+    this.iconTheme = fields.iconTheme;
+    this.actionsIconTheme = fields.actionsIconTheme;
+    this.titleTextStyle = fields.titleTextStyle;
+    this.systemOverlayStyle = fields.systemOverlayStyle;
+  }
+
+  props(): readonly unknown[] {
+    return [
+      this.backgroundColor,
+      this.iconTheme,
+      this.actionsIconTheme,
+      this.titleTextStyle,
+      this.systemOverlayStyle,
+    ];
+  }
+}

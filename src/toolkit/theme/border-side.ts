@@ -1,10 +1,14 @@
-import { positionalRecord } from '../record';
+import type { Equatable } from '../equality';
 import type { Argb } from './color';
 
-interface BorderSideFields {
-  readonly color: Argb;
-  readonly width: number;
-}
-
 /** One border line, drawn inside the edge of its shape: `new BorderSide(color, width)`. */
-export class BorderSide extends positionalRecord<BorderSideFields>()(['color', 'width']) {}
+export class BorderSide implements Equatable {
+  constructor(
+    readonly color: Argb,
+    readonly width: number,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.color, this.width];
+  }
+}

@@ -1,11 +1,15 @@
-import { positionalRecord } from '../record';
+import type { Equatable } from '../equality';
 import type { Argb } from './color';
 import type { RoundedRectangleBorder } from './rounded-rectangle-border';
 
-interface CardThemeFields {
-  readonly color?: Argb;
-  readonly shape?: RoundedRectangleBorder;
-}
-
 /** Colour and outline of cards: `new CardThemeData(color?, shape?)`. */
-export class CardThemeData extends positionalRecord<CardThemeFields>()(['color', 'shape']) {}
+export class CardThemeData implements Equatable {
+  constructor(
+    readonly color?: Argb,
+    readonly shape?: RoundedRectangleBorder,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.color, this.shape];
+  }
+}

@@ -1,4 +1,4 @@
-import { record } from '../record';
+import type { Equatable } from '../equality';
 import type { Argb } from './color';
 
 /** Whether a scheme or theme is light or dark. */
@@ -85,43 +85,114 @@ function withDerivedRoles(roles: ColorSchemeRoles): Required<ColorSchemeRoles> {
 }
 
 /** The Material colour roles of a theme, with every unset role derived from the set ones. */
-export class ColorScheme extends record<Required<ColorSchemeRoles>>()([
-  'brightness',
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'primaryVariant',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-]) {
+export class ColorScheme implements Equatable {
+  readonly brightness: Brightness;
+  readonly primary: Argb;
+  readonly onPrimary: Argb;
+  readonly primaryContainer: Argb;
+  readonly onPrimaryContainer: Argb;
+  readonly primaryVariant: Argb;
+  readonly secondary: Argb;
+  readonly onSecondary: Argb;
+  readonly secondaryContainer: Argb;
+  readonly onSecondaryContainer: Argb;
+  readonly secondaryVariant: Argb;
+  readonly tertiary: Argb;
+  readonly onTertiary: Argb;
+  readonly tertiaryContainer: Argb;
+  readonly onTertiaryContainer: Argb;
+  readonly error: Argb;
+  readonly onError: Argb;
+  readonly errorContainer: Argb;
+  readonly onErrorContainer: Argb;
+  readonly background: Argb;
+  readonly onBackground: Argb;
+  readonly surface: Argb;
+  readonly onSurface: Argb;
+  readonly surfaceVariant: Argb;
+  readonly onSurfaceVariant: Argb;
+  readonly outline: Argb;
+  readonly outlineVariant: Argb;
+  readonly shadow: Argb;
+  readonly scrim: Argb;
+  readonly inverseSurface: Argb;
+  readonly onInverseSurface: Argb;
+  readonly inversePrimary: Argb;
+  readonly surfaceTint: Argb;
+
   constructor(roles: ColorSchemeRoles) {
-    super(withDerivedRoles(roles));
+    const complete = withDerivedRoles(roles);
+    this.brightness = complete.brightness;
+    this.primary = complete.primary;
+    this.onPrimary = complete.onPrimary;
+    this.primaryContainer = complete.primaryContainer;
+    this.onPrimaryContainer = complete.onPrimaryContainer;
+    this.primaryVariant = complete.primaryVariant;
+    this.secondary = complete.secondary;
+    this.onSecondary = complete.onSecondary;
+    this.secondaryContainer = complete.secondaryContainer;
+    this.onSecondaryContainer = complete.onSecondaryContainer;
+    this.secondaryVariant = complete.secondaryVariant;
+    this.tertiary = complete.tertiary;
+    this.onTertiary = complete.onTertiary;
+    this.tertiaryContainer = complete.tertiaryContainer;
+    this.onTertiaryContainer = complete.onTertiaryContainer;
+    this.error = complete.error;
+    this.onError = complete.onError;
+    this.errorContainer = complete.errorContainer;
+    this.onErrorContainer = complete.onErrorContainer;
+    this.background = complete.background;
+    this.onBackground = complete.onBackground;
+    this.surface = complete.surface;
+    this.onSurface = complete.onSurface;
+    this.surfaceVariant = complete.surfaceVariant;
+    this.onSurfaceVariant = complete.onSurfaceVariant;
+    this.outline = complete.outline;
+    this.outlineVariant = complete.outlineVariant;
+    this.shadow = complete.shadow;
+    this.scrim = complete.scrim;
+    this.inverseSurface = complete.inverseSurface;
+    this.onInverseSurface = complete.onInverseSurface;
+    this.inversePrimary = complete.inversePrimary;
+    this.surfaceTint = complete.surfaceTint;
+  }
+
+  props(): readonly unknown[] {
+    return [
+      this.brightness,
+      this.primary,
+      this.onPrimary,
+      this.primaryContainer,
+      this.onPrimaryContainer,
+      this.primaryVariant,
+      this.secondary,
+      this.onSecondary,
+      this.secondaryContainer,
+      this.onSecondaryContainer,
+      this.secondaryVariant,
+      this.tertiary,
+      this.onTertiary,
+      this.tertiaryContainer,
+      this.onTertiaryContainer,
+      this.error,
+      this.onError,
+      this.errorContainer,
+      this.onErrorContainer,
+      this.background,
+      this.onBackground,
+      this.surface,
+      this.onSurface,
+      this.surfaceVariant,
+      this.onSurfaceVariant,
+      this.outline,
+      this.outlineVariant,
+      this.shadow,
+      this.scrim,
+      this.inverseSurface,
+      this.onInverseSurface,
+      this.inversePrimary,
+      this.surfaceTint,
+    ];
   }
 
   /** The colour of large primary areas (app bars, drawer headers): surface when dark, primary when light. */

@@ -1,4 +1,5 @@
-import { record } from '../record';
+import type { Equatable } from '../equality';
+import { changedFields } from '../record';
 import { type Argb, alphaOf, argbToCss, withAlpha } from './color';
 
 /** The settable properties of an icon theme. */
@@ -10,10 +11,24 @@ export interface IconThemeFields {
 }
 
 /** Size, colour and opacity of icons. */
-export class IconThemeData extends record<IconThemeFields>()(['size', 'color', 'opacity']) {
-  /** `withChanges` under the name the theme's callers use. */
+export class IconThemeData implements Equatable {
+  readonly size?: number;
+  readonly color?: Argb;
+  readonly opacity?: number;
+
+  constructor(fields: IconThemeFields = {}) {
+    this.size = fields.size;
+    this.color = fields.color;
+    this.opacity = fields.opacity;
+  }
+
+  props(): readonly unknown[] {
+    return [this.size, this.color, this.opacity];
+  }
+
+  /** A copy with the given properties replaced; one given as undefined keeps its value. */
   copyWith(changes: IconThemeFields): IconThemeData {
-    return this.withChanges(changes);
+    return new IconThemeData(changedFields<IconThemeFields>(this, changes));
   }
 
   /** The colour with the opacity applied, or undefined when no colour is set. */

@@ -1,18 +1,19 @@
 import type { CSSProperties } from 'react';
-import { positionalRecord } from '../record';
+import type { Equatable } from '../equality';
 import type { BorderSide } from './border-side';
 import { argbToCss } from './color';
 
-interface RoundedRectangleBorderFields {
-  readonly radius: number;
-  readonly side?: BorderSide;
-}
-
 /** A rounded-rectangle outline with an optional border line: `new RoundedRectangleBorder(radius, side?)`. */
-export class RoundedRectangleBorder extends positionalRecord<RoundedRectangleBorderFields>()([
-  'radius',
-  'side',
-]) {
+export class RoundedRectangleBorder implements Equatable {
+  constructor(
+    readonly radius: number,
+    readonly side?: BorderSide,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.radius, this.side];
+  }
+
   /** CSS for a box with this outline; the border takes its width from inside the box. */
   toCss(): CSSProperties {
     const css: CSSProperties = { borderRadius: `${this.radius}px` };

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { record } from '../record';
+import type { Equatable } from '../equality';
+import { changedFields } from '../record';
 import { type Argb, argbToCss } from './color';
 
 /** The settable properties of a text style; an absent property is inherited. */
@@ -20,23 +21,49 @@ export interface TextStyleFields {
 }
 
 /** An immutable text style. */
-export class TextStyle extends record<TextStyleFields & { readonly inherit: boolean }>()([
-  'inherit',
-  'color',
-  'fontFamily',
-  'fontSize',
-  'fontWeight',
-  'fontStyle',
-  'letterSpacing',
-  'height',
-]) {
+export class TextStyle implements Equatable {
+  readonly inherit: boolean;
+  readonly color?: Argb;
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly fontStyle?: 'normal' | 'italic';
+  readonly letterSpacing?: number;
+  readonly height?: number;
+
   constructor(fields: TextStyleFields = {}) {
-    super({ ...fields, inherit: fields.inherit ?? true });
+    this.inherit = fields.inherit ?? true;
+    this.color = fields.color;
+    this.fontFamily = fields.fontFamily;
+    this.fontSize = fields.fontSize;
+    this.fontWeight = fields.fontWeight;
+    this.fontStyle = fields.fontStyle;
+    this.letterSpacing = fields.letterSpacing;
+    this.height = fields.height;
   }
 
-  /** `withChanges` under the name the theme's callers use. */
+  /** Compares the properties in field order. */
+  props(): readonly unknown[] {
+    return Object.values(this.fields());
+  }
+
+  /** The properties as a plain object, unset ones included as undefined. */
+  fields(): TextStyleFields {
+    return {
+      inherit: this.inherit,
+      color: this.color,
+      fontFamily: this.fontFamily,
+      fontSize: this.fontSize,
+      fontWeight: this.fontWeight,
+      fontStyle: this.fontStyle,
+      letterSpacing: this.letterSpacing,
+      height: this.height,
+    };
+  }
+
+  /** A copy with the given properties replaced; one given as undefined keeps its value. */
   copyWith(changes: TextStyleFields): TextStyle {
-    return this.withChanges(changes);
+    return new TextStyle(changedFields(this.fields(), changes));
   }
 
   /** This style with the properties that `other` sets laid over it; a non-inheriting `other` replaces it. */

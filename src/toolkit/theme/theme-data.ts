@@ -1,4 +1,5 @@
-import { record } from '../record';
+import type { Equatable } from '../equality';
+import { changedFields } from '../record';
 import { AppBarThemeData } from './app-bar-theme-data';
 import { CardThemeData } from './card-theme-data';
 import { type Argb, withOpacity } from './color';
@@ -42,29 +43,79 @@ export interface ThemeDataFields extends SchemeDerivedFields {
 }
 
 /** The visual configuration of a subtree: colours, text, icons, cards and app bars. */
-export class ThemeData extends record<ThemeDataFields>()([
-  'brightness',
-  'primaryColor',
-  'canvasColor',
-  'scaffoldBackgroundColor',
-  'backgroundColor',
-  'dialogBackgroundColor',
-  'cardColor',
-  'bottomAppBarColor',
-  'dividerColor',
-  'indicatorColor',
-  'errorColor',
-  'applyElevationOverlayColor',
-  'colorScheme',
-  'textTheme',
-  'primaryTextTheme',
-  'iconTheme',
-  'primaryIconTheme',
-  'cardTheme',
-  'appBarTheme',
-  'typography',
-  'platform',
-]) {
+export class ThemeData implements Equatable {
+  readonly brightness: Brightness;
+  readonly primaryColor: Argb;
+  readonly canvasColor: Argb;
+  readonly scaffoldBackgroundColor: Argb;
+  readonly backgroundColor: Argb;
+  readonly dialogBackgroundColor: Argb;
+  readonly cardColor: Argb;
+  readonly bottomAppBarColor: Argb;
+  readonly dividerColor: Argb;
+  readonly indicatorColor: Argb;
+  readonly errorColor: Argb;
+  readonly applyElevationOverlayColor: boolean;
+  readonly colorScheme: ColorScheme;
+  readonly textTheme: TextTheme;
+  readonly primaryTextTheme: TextTheme;
+  readonly iconTheme: IconThemeData;
+  readonly primaryIconTheme: IconThemeData;
+  readonly cardTheme: CardThemeData;
+  readonly appBarTheme: AppBarThemeData;
+  readonly typography: Typography;
+  readonly platform: TargetPlatform;
+
+  constructor(fields: ThemeDataFields) {
+    this.brightness = fields.brightness;
+    this.primaryColor = fields.primaryColor;
+    this.canvasColor = fields.canvasColor;
+    this.scaffoldBackgroundColor = fields.scaffoldBackgroundColor;
+    this.backgroundColor = fields.backgroundColor;
+    this.dialogBackgroundColor = fields.dialogBackgroundColor;
+    this.cardColor = fields.cardColor;
+    this.bottomAppBarColor = fields.bottomAppBarColor;
+    this.dividerColor = fields.dividerColor;
+    this.indicatorColor = fields.indicatorColor;
+    this.errorColor = fields.errorColor;
+    this.applyElevationOverlayColor = fields.applyElevationOverlayColor;
+    this.colorScheme = fields.colorScheme;
+    this.textTheme = fields.textTheme;
+    this.primaryTextTheme = fields.primaryTextTheme;
+    this.iconTheme = fields.iconTheme;
+    this.primaryIconTheme = fields.primaryIconTheme;
+    this.cardTheme = fields.cardTheme;
+    this.appBarTheme = fields.appBarTheme;
+    this.typography = fields.typography;
+    this.platform = fields.platform;
+  }
+
+  props(): readonly unknown[] {
+    return [
+      this.brightness,
+      this.primaryColor,
+      this.canvasColor,
+      this.scaffoldBackgroundColor,
+      this.backgroundColor,
+      this.dialogBackgroundColor,
+      this.cardColor,
+      this.bottomAppBarColor,
+      this.dividerColor,
+      this.indicatorColor,
+      this.errorColor,
+      this.applyElevationOverlayColor,
+      this.colorScheme,
+      this.textTheme,
+      this.primaryTextTheme,
+      this.iconTheme,
+      this.primaryIconTheme,
+      this.cardTheme,
+      this.appBarTheme,
+      this.typography,
+      this.platform,
+    ];
+  }
+
   /** The values derived from a colour scheme by the standard rule. */
   static schemeDerived(scheme: ColorScheme): SchemeDerivedFields {
     const dark = scheme.brightness === 'dark';
@@ -103,9 +154,9 @@ export class ThemeData extends record<ThemeDataFields>()([
     });
   }
 
-  /** `withChanges` under the name the theme's callers use. */
+  /** A copy with the given values replaced; one given as undefined keeps its value. */
   copyWith(changes: Partial<ThemeDataFields>): ThemeData {
-    return this.withChanges(changes);
+    return new ThemeData(changedFields<ThemeDataFields>(this, changes));
   }
 
   /** The text theme with every unset property taken from the type scale for this theme's ground. */

@@ -1,4 +1,4 @@
-import { record } from '../record';
+import type { Equatable } from '../equality';
 import type { Argb } from './color';
 import type { Brightness } from './color-scheme';
 import type { TargetPlatform } from './target-platform';
@@ -68,9 +68,21 @@ interface TypographyFields {
 }
 
 /** The default text styles of a platform: colour themes for light and dark grounds and the scale's geometry. */
-export class Typography extends record<TypographyFields>()(['platform', 'black', 'white', 'englishLike']) {
+export class Typography implements Equatable {
+  readonly platform: TargetPlatform;
+  readonly black: TextTheme;
+  readonly white: TextTheme;
+  readonly englishLike: TextTheme;
+
   private constructor(fields: TypographyFields) {
-    super(fields);
+    this.platform = fields.platform;
+    this.black = fields.black;
+    this.white = fields.white;
+    this.englishLike = fields.englishLike;
+  }
+
+  props(): readonly unknown[] {
+    return [this.platform, this.black, this.white, this.englishLike];
   }
 
   /** The 2018 Material type scale for a platform. */
