@@ -1,8 +1,17 @@
 import { chromium } from 'playwright-core';
 import { requireChromium } from '../find-chromium.mjs';
 
+/** The bench's Chromium switches: no GPU, no network of its own; hosts other than loopback do not resolve. */
+export const benchChromiumFlags = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+];
+
 /**
- * The Chromium the browser tests use, headless, autoplay allowed; hosts other than loopback do not resolve.
+ * The Chromium the browser tests use, headless, autoplay allowed, with the bench's switches.
  * `jsFlags`, if given, go to the script engine as they stand (e.g. "--no-opt").
  */
 export function launchBenchBrowser({ jsFlags } = {}) {
@@ -11,11 +20,7 @@ export function launchBenchBrowser({ jsFlags } = {}) {
     headless: true,
     args: [
       '--autoplay-policy=no-user-gesture-required',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      ...benchChromiumFlags,
       ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });
