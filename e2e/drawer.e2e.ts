@@ -1,7 +1,16 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, tapThroughInterstitial } from './support/app';
-import { browserForFile } from './support/browser';
-import { boxOf, computedStyle, drawnTexts, keepScreenshot, loadedFontFaces } from './support/drawn';
+import { appUrl, browserForFile } from './support/browser';
+import {
+  boxOf,
+  computedStyle,
+  drawnTexts,
+  keepScreenshot,
+  loadedFontFaces,
+  touchDown,
+  touchDrag,
+} from './support/drawn';
 
 const browser = browserForFile();
 
@@ -21,6 +30,66 @@ describe('drawer', () => {
     await page.getByRole('navigation').waitFor();
     await page.goBack();
     await page.getByRole('navigation').waitFor({ state: 'hidden' });
+    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('follows a finger dragged from the start edge and back', async () => {
+    const { page, context } = await openApp(browser());
+    const paper = page.getByLabel('Navigation menu', { exact: true });
+    // Laid out, closed, once the page is idle.
+    await paper.waitFor({ state: 'attached' });
+    const paperEnd = async () => {
+      const box = await boxOf(paper);
+      return box.x + box.width;
+    };
+    const entries = await historyLength(page);
+
+    // Touch moves reach the page once a frame: each position is read once the last has arrived.
+    const opening = await touchDown(page, { x: 4, y: 500 });
+    await opening.moveTo({ x: 120, y: 500 });
+    await page.waitForTimeout(100);
+    const atFirst = await paperEnd();
+    expect(atFirst).toBeGreaterThan(100);
+    await opening.moveTo({ x: 220, y: 500 });
+    // Within 5 of the finger's 100: the moves land at fractional points.
+    await expect.poll(paperEnd).toBeCloseTo(atFirst + 100, -1);
+    await opening.lift();
+    await expect.poll(async () => (await boxOf(paper)).x).toBe(0);
+    await expect(page.getByRole('navigation').isVisible()).resolves.toBe(true);
+    // Opened by the finger as by the button: one history entry, closed by back.
+    expect(await historyLength(page)).toBe(entries + 1);
+
+    const closing = await touchDown(page, { x: 280, y: 500 });
+    await closing.moveTo({ x: 250, y: 500 });
+    await page.waitForTimeout(100);
+    const closingFrom = await paperEnd();
+    expect(closingFrom).toBeLessThan(304);
+    await closing.moveTo({ x: 150, y: 500 });
+    await expect.poll(paperEnd).toBeCloseTo(closingFrom - 100, -1);
+    // Let go past half its width, it closes.
+    await closing.moveTo({ x: 40, y: 500 });
+    await closing.lift();
+    await page.getByRole('navigation').waitFor({ state: 'hidden' });
+    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('keeps a sideways swipe over the dashboard in the app', async () => {
+    const { page, context } = await openApp(browser());
+    // A page before the app, which the browser's swipe-back would return to.
+    await page.goto('data:text/html,<p>before</p>');
+    await page.goto(appUrl());
+    await page.getByLabel('Dashboard page').waitFor();
+    const entries = await historyLength(page);
+    expect(await computedStyle(page.locator('html'), ['overscroll-behavior-x'])).toEqual({
+      'overscroll-behavior-x': 'none',
+    });
+
+    await touchDrag(page, { x: 100, y: 600 }, { x: 400, y: 600 }, { steps: 20 });
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(appUrl('/'));
+    expect(await historyLength(page)).toBe(entries);
     await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
     await context.close();
   });
@@ -98,3 +167,7 @@ describe('drawer', () => {
     await context.close();
   });
 });
+
+function historyLength(page: Page): Promise<number> {
+  return page.evaluate(() => history.length);
+}

@@ -77,6 +77,36 @@ export function hitAt(
   );
 }
 
+/** A finger on the touch screen: it moves in real touch events until it is lifted. */
+export interface Finger {
+  /** Moves to `to` in `steps` moves over `duration` ms. */
+  moveTo(to: { x: number; y: number }, options?: { steps?: number; duration?: number }): Promise<void>;
+  lift(): Promise<void>;
+}
+
+/** Puts a finger down at `at`. */
+export async function touchDown(page: Page, at: { x: number; y: number }): Promise<Finger> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  let from = at;
+  await touch('touchStart', from);
+  return {
+    async moveTo(to, { steps = 10, duration = 300 } = {}) {
+      for (let step = 1; step <= steps; step++) {
+        await page.waitForTimeout(duration / steps);
+        const t = step / steps;
+        await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+      }
+      from = to;
+    },
+    async lift() {
+      await touch('touchEnd');
+      await session.detach();
+    },
+  };
+}
+
 /**
  * Moves a finger from `from` to `to` in real touch events, `steps` moves over `duration` ms, and lifts
  * it there: a slow drag, or with a short duration a flick.
@@ -85,17 +115,9 @@ export async function touchDrag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  { steps = 10, duration = 300 }: { steps?: number; duration?: number } = {},
+  options: { steps?: number; duration?: number } = {},
 ): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
-  await touch('touchStart', from);
-  for (let step = 1; step <= steps; step++) {
-    await page.waitForTimeout(duration / steps);
-    const t = step / steps;
-    await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
-  }
-  await touch('touchEnd');
-  await session.detach();
+  const finger = await touchDown(page, from);
+  await finger.moveTo(to, options);
+  await finger.lift();
 }

@@ -1,4 +1,4 @@
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../config/app-drawer';
 import { AppDrawerView } from '../drawer/app-drawer-view';
 
@@ -8,14 +8,19 @@ const drawerWidth = 304;
 interface DrawerSheetProps {
   readonly drawer: AppDrawer;
   readonly open: boolean;
+  readonly onOpen: () => void;
   readonly onClose: () => void;
 }
 
-/** The navigation drawer sliding in from the left over its page, with the drawer's content. */
-export function DrawerSheet({ drawer, open, onClose }: DrawerSheetProps) {
+/**
+ * The navigation drawer over its page, with the drawer's content: it slides in from the left when
+ * opened, or follows a finger dragged from the page's start edge, and a drag back closes it.
+ */
+export function DrawerSheet({ drawer, open, onOpen, onClose }: DrawerSheetProps) {
   return (
-    <Drawer
+    <SwipeableDrawer
       open={open}
+      onOpen={onOpen}
       onClose={onClose}
       anchor="left"
       disablePortal
@@ -29,6 +34,6 @@ export function DrawerSheet({ drawer, open, onClose }: DrawerSheetProps) {
       <nav style={{ height: '100%' }}>
         <AppDrawerView drawer={drawer} />
       </nav>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

@@ -5,10 +5,9 @@ import { lazyComponent } from '../../toolkit/lazy-component';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { type DrawerControl, DrawerControlContext } from '../app-bar/drawer-control';
 
-// The drawer's sheet and content stay out of the first frame: fetched once the page is idle, so that
-// the first open need not wait for them, and drawn when a drawer first opens.
-const loadDrawerSheet = () => import('./drawer-sheet');
-const DrawerSheet = lazyComponent(loadDrawerSheet, 'DrawerSheet');
+// The drawer's sheet and content stay out of the first frame: loaded and laid out (closed, with the
+// edge a finger opens it from) once the page is idle, or at once by a first open before that.
+const DrawerSheet = lazyComponent(() => import('./drawer-sheet'), 'DrawerSheet');
 
 /** A page's navigation drawer, when it has one; `children` is the page under it. */
 export function PageDrawer({ drawer, children }: { drawer?: AppDrawer; children: ReactNode }) {
@@ -23,8 +22,8 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: Rea
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
-  // Once opened, the sheet stays mounted, so that it slides out when closed.
-  const [opened, setOpened] = useState(false);
+  // Once mounted, the sheet stays, so that it slides out when closed and a swipe can open it.
+  const [mounted, setMounted] = useState(false);
   const removeEntry = useRef<(() => void) | null>(null);
 
   const control = useMemo<DrawerControl>(
@@ -36,7 +35,7 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: Rea
           setOpen(false);
         }, route);
         setOpen(true);
-        setOpened(true);
+        setMounted(true);
       },
     }),
     [navigator, route],
@@ -56,15 +55,15 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: Rea
     },
     [],
   );
-  useEffect(() => whenIdle(() => void loadDrawerSheet()), []);
+  useEffect(() => whenIdle(() => setMounted(true)), []);
 
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
       {/* Inside the page's layer, so that a page pushed over it covers the closing drawer too. */}
-      {opened ? (
+      {mounted ? (
         <Suspense>
-          <DrawerSheet drawer={drawer} open={open} onClose={close} />
+          <DrawerSheet drawer={drawer} open={open} onOpen={control.open} onClose={close} />
         </Suspense>
       ) : null}
     </DrawerControlContext.Provider>

@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import type { AppConfig } from '../../config/app-config';
@@ -90,12 +91,16 @@ interface ThemedApplicationProps {
   readonly navigation: Pick<Parameters<typeof NavigatorView>[0], 'routes' | 'observers' | 'history'>;
 }
 
+// A sideways swipe that no view takes stays in the app: the browser's swipe-back would leave it.
+const rootStyles = { html: { overscrollBehaviorX: 'none' } } as const;
+
 function ThemedApplication({ navigatorKey, navigation }: ThemedApplicationProps) {
   const config = useAppConfig();
   const theme = useMuiTheme(config.theme);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      <GlobalStyles styles={rootStyles} />
       <SnackBarHost>
         <TermsAgreementGate agreement={config.termsAgreement} navigatorKey={navigatorKey}>
           <ProductPageBuilderProvider build={productResultPage}>
