@@ -1,33 +1,18 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { IconLocation } from '../../services/promotion/icon-location';
+import { useElementSize } from '../../toolkit/use-element-size';
 import { blackShadowCss } from './black-shadow';
 import { SpeechBubbleBorder } from './speech-bubble-border';
 
 const bubbleShadow = `drop-shadow(${blackShadowCss(0x14, 8, 32)})`;
-
-/** Measures an element's border box, and again whenever it resizes. */
-function useBoxSize() {
-  const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.offsetWidth, height: element.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return { box, ...size };
-}
 
 /**
  * A label in a white speech bubble whose arrow points toward the icon, with 20 of margin on that side for
  * the arrow. The label takes no taps.
  */
 export function SpeechBubbleLabel({ location, children }: { location: IconLocation; children: ReactNode }) {
-  const { box, width, height } = useBoxSize();
+  const box = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(box) ?? { width: 0, height: 0 };
   const outline = new SpeechBubbleBorder(location).getOuterPath({
     left: 0,
     top: 0,

@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { argbToCss } from '../../toolkit/theme/color';
+import { useElementSize } from '../../toolkit/use-element-size';
 import { StoreSettingsPanel } from './store-settings-panel';
-import { type Size, storeSettingsClipperFor } from './store-settings-popup-clipper';
+import { storeSettingsClipperFor } from './store-settings-popup-clipper';
 import { StoreSettingsSummary } from './store-settings-summary';
 
 /** Where the button stood when it was tapped, in screen coordinates. */
@@ -65,24 +66,4 @@ export function StoreSettingsPopup({ button, topInset }: StoreSettingsPopupProps
       </div>
     </div>
   );
-}
-
-/** The element's size, measured after layout and again whenever it changes. */
-function useElementSize(element: RefObject<HTMLElement | null>): Size | undefined {
-  const [size, setSize] = useState<Size>();
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (!target) return;
-    const measure = () => {
-      const { width, height } = target.getBoundingClientRect();
-      setSize((previous) =>
-        previous?.width === width && previous.height === height ? previous : { width, height },
-      );
-    };
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(target);
-    return () => observer?.disconnect();
-  }, [element]);
-  return size;
 }
