@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import { ringThickness } from '../../toolkit/ring-thickness';
 import { argbToCss } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { ActivePlayerStatus } from '../controller/active-player-status';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { ArtworkImage } from './artwork-image';
 import { rebuildWhen } from './rebuild-tests';
-import { useThemeData } from './use-theme-data';
 
 const centred = { width: '100%', height: '100%', display: 'grid', placeItems: 'center' } as const;
 

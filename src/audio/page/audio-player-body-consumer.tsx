@@ -3,14 +3,14 @@ import type { AudioPlayerPageConfig } from '../../config/audio-player-page-confi
 import type { AnimationController } from '../../toolkit/animation';
 import { useHolder, useHolderListener, useHolderState } from '../../toolkit/holder-react';
 import { useSnackBars } from '../../toolkit/snack-bar';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { ActivePlayerStatus } from '../controller/active-player-status';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import type { AudioPlayerState } from '../controller/audio-player-state';
 import { TracksStatus } from '../controller/tracks-status';
+import { errorSnackBar } from '../error-snack-bar';
 import { AudioPlayerBody } from './audio-player-body';
-import { showPlayerError } from './player-error-snack-bar';
 import { listenWhen, rebuildWhen } from './rebuild-tests';
-import { useThemeData } from './use-theme-data';
 
 interface AudioPlayerBodyConsumerProps {
   readonly config: AudioPlayerPageConfig;
@@ -35,7 +35,11 @@ export const AudioPlayerBodyConsumer = memo(function AudioPlayerBodyConsumer({
 
   const onPlayerState = (next: AudioPlayerState) => {
     onShowsSetAsMenu(next.tracksStatus === TracksStatus.tracksLoaded);
-    if (next.imageStatus === ActivePlayerStatus.error) showPlayerError(snackBars, theme, next.error.message);
+    if (next.imageStatus === ActivePlayerStatus.error) {
+      // A player error replaces the snack bar shown now.
+      snackBars.hideCurrentSnackBar();
+      snackBars.showSnackBar(errorSnackBar(theme, next.error.message));
+    }
   };
   useHolderListener(controller, onPlayerState, listenWhen);
   // The tracks may have loaded before the listener subscribed.

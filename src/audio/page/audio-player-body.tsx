@@ -6,6 +6,7 @@ import { Glyph } from '../../toolkit/glyph';
 import { useHolder } from '../../toolkit/holder-react';
 import { ringThickness } from '../../toolkit/ring-thickness';
 import { withOpacity } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import type { AudioPlayerState } from '../controller/audio-player-state';
 import { TracksStatus } from '../controller/tracks-status';
@@ -16,7 +17,6 @@ import { PlayerControls } from './player-controls';
 import { SeekBar } from './seek-bar';
 import { SpeedMenuButton } from './speed-menu-button';
 import { TrackListPanel } from './track-list-panel';
-import { useThemeData } from './use-theme-data';
 
 const musicNoteGlyph = 0xe415;
 const artworkMargin = 48;

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { type Argb, argbToCss, withOpacity } from '../../toolkit/theme/color';
-import { useThemeData } from './use-theme-data';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 
 interface ControlIconButtonProps {
   /** The accessible name. */

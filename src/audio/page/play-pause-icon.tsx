@@ -4,9 +4,9 @@ import type { AudioProcessingState } from '../../platform/audio-service';
 import type { AnimationController } from '../../toolkit/animation';
 import { ringThickness } from '../../toolkit/ring-thickness';
 import { argbToCss } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import type { AudioPlayerState } from '../controller/audio-player-state';
 import { PlayPauseGlyph } from './play-pause-glyph';
-import { useThemeData } from './use-theme-data';
 
 const ringSize = 50;
 const ringStroke = 2;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import { withOpacity } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { ControlIconButton } from './control-icon-button';
 import { rebuildWhen } from './rebuild-tests';
-import { useThemeData } from './use-theme-data';
 
 const loopGlyph = 0xe3bb;
 

@@ -5,11 +5,11 @@ import { memo, useRef } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import { useNavigator } from '../../toolkit/navigator';
 import { argbToCss } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { rebuildWhen } from './rebuild-tests';
 import { speedLabel } from './speed-label';
 import { SpeedMenu } from './speed-menu';
-import { useThemeData } from './use-theme-data';
 
 /** Shows the playback speed and opens the speed menu, whose items work only on the active page. */
 export const SpeedMenuButton = memo(function SpeedMenuButton() {

@@ -3,7 +3,7 @@ import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import { useNavigator } from '../../toolkit/navigator';
 import { argbToCss } from '../../toolkit/theme/color';
-import { useThemeData } from './use-theme-data';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 
 /** The speeds the menu offers, with their texts. */
 export const speedChoices: readonly { readonly speed: number; readonly text: string }[] = [

@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import type { MediaItem } from '../../platform/audio-service';
 import { argbToCss } from '../../toolkit/theme/color';
-import { useThemeData } from './use-theme-data';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 
 interface TrackListItemProps {
   readonly item: MediaItem;

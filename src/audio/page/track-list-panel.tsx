@@ -3,10 +3,10 @@ import { Fragment, memo, useLayoutEffect, useRef } from 'react';
 import { type AnimationController, fastOutSlowIn } from '../../toolkit/animation';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import { argbToCss } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { rebuildWhen } from './rebuild-tests';
 import { TrackListItem } from './track-list-item';
-import { useThemeData } from './use-theme-data';
 
 const initialScrollOffset = 56;
 const dividerInset = 16;

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import type { AnimationController, AnimationStatus } from '../../toolkit/animation';
 import { argbToCss, withOpacity } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { ControlIconButton } from './control-icon-button';
-import { useThemeData } from './use-theme-data';
 
 const trackListGlyph = 0xe2b8;
 const highlightInset = 3;

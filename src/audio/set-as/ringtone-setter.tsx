@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import type { ActionContext } from '../../config/action-context';
 import { PlatformError } from '../../platform/ringtone/platform-error';
 import { developerLog } from '../../toolkit/output';
-import { argbToCss } from '../../toolkit/theme/color';
-import { textStyleToCss } from '../../toolkit/theme/text-style';
 import { AudioPlayerController } from '../controller/audio-player-controller';
+import { errorSnackBar } from '../error-snack-bar';
 import { AudioType, assetPathOf, audioTypeOf } from './audio-type';
 import { type RingtoneKind, ringtoneKindFaces } from './ringtone-kind';
 import { enabledKinds, type SetAsFlags } from './set-as-flags';
@@ -82,16 +81,8 @@ function buildMenuItems(context: ActionContext, flags: SetAsFlags): ReactElement
 
 function showError(context: ActionContext): void {
   if (!context.isMounted()) return;
-  const { theme } = context;
-  const onError = argbToCss(theme.colorScheme.onError);
-  const titleMedium = theme.effectiveTextTheme.titleMedium;
-  context.snackBars.showSnackBar({
-    content: 'Error. Something went wrong',
-    duration: snackBarDuration,
-    backgroundColor: argbToCss(theme.colorScheme.error),
-    textColor: onError,
-    textStyle: { ...(titleMedium ? textStyleToCss(titleMedium) : {}), color: onError },
-  });
+  // Queued behind a snack bar already showing.
+  context.snackBars.showSnackBar(errorSnackBar(context.theme, 'Error. Something went wrong'));
 }
 
 /** Makes a player page's track the phone's ringtone, notification or alarm sound and tells the outcome. */

@@ -1,8 +1,8 @@
 import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
 import type { ActionContext } from '../../config/action-context';
 import { argbToCss } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { RingtoneSetter } from './ringtone-setter';
 import type { SetAsFlags } from './set-as-flags';
 
@@ -11,9 +11,7 @@ export const setAsMenuLabel = 'Set as...';
 
 /** The menu colour: the theme's background colour. */
 export function useSetAsMenuColor(): string {
-  const theme = useTheme();
-  const background = theme.themeData?.backgroundColor;
-  return background === undefined ? theme.palette.background.default : argbToCss(background);
+  return argbToCss(useThemeData().backgroundColor);
 }
 
 /**

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import { useNavigator } from '../../toolkit/navigator';
 import { argbToCss, withOpacity } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import type { AudioPlayerState } from '../controller/audio-player-state';
 import { remainingText } from './remaining-text';
@@ -25,7 +25,7 @@ export function SleepTimerButton() {
   const controller = useHolder(AudioPlayerController);
   const { isActive } = useHolderState(controller, isActiveChanged);
   const navigator = useNavigator();
-  const theme = useTheme();
+  const theme = useThemeData();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Whole seconds; the picker writes it without rebuilding the button.
@@ -98,12 +98,7 @@ export function SleepTimerButton() {
   });
 
   const running = isActive && timer.current !== undefined;
-  const onBackground = theme.themeData?.colorScheme.onBackground;
-  const borderColor =
-    onBackground === undefined
-      ? alpha(theme.palette.text.primary, 0.5)
-      : argbToCss(withOpacity(onBackground, 0.5));
-  const border = `0.3px solid ${borderColor}`;
+  const border = `0.3px solid ${argbToCss(withOpacity(theme.colorScheme.onBackground, 0.5))}`;
   return (
     <Button
       variant="outlined"
