@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, browserForFile, collectErrors, newPhoneContext, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, keepScreenshot } from './support/drawn';
+import { collectErrorReports } from './support/error-reports';
 
 const browser = browserForFile();
 
@@ -88,6 +89,29 @@ describe('first-run terms agreement', () => {
     expect(accept.x - (decline.x + decline.width)).toBeCloseTo(24, 0);
     expect(Math.abs(accept.y - decline.y)).toBeLessThan(1);
     await keepScreenshot(page, 'agreement');
+    await context.close();
+  });
+
+  it('with site storage blocked, shows no dialog, leaves the app usable and reports the failed check', async () => {
+    const context = await newPhoneContext(browser());
+    const reports = await collectErrorReports(context);
+    await context.addInitScript(() => {
+      // What a browser with site data blocked does: reading the storage itself throws.
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByLabel('Dashboard page').waitFor();
+    await expect
+      .poll(() => reports.map((event) => event.exception?.values?.at(-1)?.value))
+      .toContainEqual(expect.stringContaining('Access is denied'));
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Music.01' }).click();
+    await page.getByLabel('Audio player page').waitFor();
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ export const gdprConsentKey = 'gdprDialog.personalisedAds';
 /** What the browser dialog works with. */
 export interface WebGdprDialogOptions {
   readonly document?: Document;
+  /** The storage for the answer; the page's `localStorage` by default, looked up on each use. */
   readonly storage?: Pick<Storage, 'getItem' | 'setItem'>;
   /** The device's IANA time zone. */
   readonly timeZone?: string;
@@ -18,13 +19,15 @@ export interface WebGdprDialogOptions {
 /** The consent dialog drawn by the browser page itself. */
 export class WebGdprDialog implements GdprDialog {
   private readonly document: Document;
-  private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
+  private readonly storage: () => Pick<Storage, 'getItem' | 'setItem'> | undefined;
   private readonly timeZone: string | undefined;
   private inRegion: boolean | undefined;
 
   constructor(options: WebGdprDialogOptions = {}) {
     this.document = options.document ?? globalThis.document;
-    this.storage = options.storage ?? globalThis.localStorage;
+    const { storage } = options;
+    // Looked up where it is used: with site data blocked, reading `localStorage` itself throws.
+    this.storage = storage ? () => storage : () => globalThis.localStorage;
     this.timeZone = options.timeZone;
   }
 
@@ -47,7 +50,7 @@ export class WebGdprDialog implements GdprDialog {
     if (stored !== undefined) return stored;
     const answer = await this.ask();
     try {
-      this.storage?.setItem(gdprConsentKey, String(answer));
+      this.storage()?.setItem(gdprConsentKey, String(answer));
     } catch {
       // Storage refused (private mode, quota): the user is asked again at the next start.
     }
@@ -57,7 +60,7 @@ export class WebGdprDialog implements GdprDialog {
   private storedAnswer(): boolean | undefined {
     let value: string | null | undefined;
     try {
-      value = this.storage?.getItem(gdprConsentKey);
+      value = this.storage()?.getItem(gdprConsentKey);
     } catch {
       return undefined;
     }
