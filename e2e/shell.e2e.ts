@@ -72,6 +72,33 @@ describe('navigation', () => {
   });
 });
 
+describe('a reload', () => {
+  it.each([
+    ['a player page', false],
+    ['an interstitial', true],
+  ])('on %s starts the app afresh: the first back step leaves it', async (_, interstitials) => {
+    const { page, context, errors } = await openApp(browser(), { interstitials });
+    if (interstitials) {
+      await page.waitForTimeout(1500);
+      await page.getByRole('button', { name: 'Music.01' }).click();
+      await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+    } else {
+      await tapThroughInterstitial(
+        page,
+        page.getByRole('button', { name: 'Music.01' }),
+        page.getByLabel('Audio player page'),
+      );
+    }
+    await page.reload();
+    await page.getByLabel('Dashboard page').waitFor();
+    await expect(page.getByRole('dialog').or(page.getByLabel('Audio player page')).count()).resolves.toBe(0);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('interstitial ads', () => {
   it('show before a page once loaded, and the navigation happens when the ad is closed', async () => {
     const { page, context } = await openApp(browser(), { interstitials: true });

@@ -73,8 +73,9 @@ export async function newPhoneContext(
   });
   if (options.acceptedTerms) {
     await context.addInitScript(() => {
-      // The app's own document only: embedded pages may have no storage of the app's.
-      if (window !== window.top) return;
+      // The app's own document only: embedded pages and the blank page a back step may leave for
+      // have no storage of the app's.
+      if (window !== window.top || location.origin === 'null') return;
       localStorage.setItem('prefs.licenseAgreementAccepted', JSON.stringify({ type: 'bool', value: true }));
     });
   }

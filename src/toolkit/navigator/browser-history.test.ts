@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BrowserHistory } from './browser-history';
 import { Navigator } from './navigator';
 
@@ -14,6 +14,9 @@ function bind(onBack: () => void = () => {}): BrowserHistory {
 }
 /** Waits until the popstate handlers of the binding have run and any follow-up traversal landed. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+// Each test starts on an unmarked entry, as a first visit does; jsdom keeps one history for the file.
+beforeEach(() => window.history.replaceState(null, ''));
 
 describe('BrowserHistory', () => {
   it('marks pushed entries and goes back without reporting a back step', async () => {
@@ -81,6 +84,28 @@ describe('BrowserHistory', () => {
 
     expect(depth()).toBe(0);
     expect(onBack).not.toHaveBeenCalled();
+  });
+  const earlier = (entryDepth: number) => ({ navigatorEntry: { session: 'earlier', depth: entryDepth } });
+  it.each([
+    ['a route of the earlier run', [earlier(1), earlier(2)]],
+    ["an entry another part of the earlier run pushed (an ad's)", [earlier(1), { testAd: 1 }]],
+  ])('after a reload on %s, goes back to its first entry before it is used', async (_, above) => {
+    window.history.replaceState(earlier(0), '');
+    for (const state of above) window.history.pushState(state, '');
+    const start = window.history.length;
+    const onBack = vi.fn();
+    const history = bind(onBack);
+
+    history.push();
+    await settle();
+    // The new entry replaced the earlier run's: a fresh start's history.
+    expect(window.history.length).toBe(start - above.length + 1);
+    expect(depth()).toBe(1);
+
+    window.history.back();
+    await settle();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(depth()).toBe(0);
   });
 });
 

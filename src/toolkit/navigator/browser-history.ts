@@ -18,6 +18,15 @@ function readMarker(state: unknown): EntryMarker | undefined {
     : undefined;
 }
 
+/**
+ * How far an entry the app finds at start lies above its run's first entry: its marker's depth, one for
+ * an entry another part of the app pushed (a state without a marker), none for a fresh entry.
+ */
+function stepsAboveBase(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  return readMarker(state)?.depth ?? 1;
+}
+
 type Operation = { readonly kind: 'push' } | { readonly kind: 'go'; readonly steps: number };
 
 /**
@@ -32,6 +41,7 @@ export class BrowserHistory implements HistoryBinding {
   private readonly pending: Operation[] = [];
   private readonly listeners = new Set<() => void>();
   private baseMarked = false;
+  private returningToBase = false;
 
   constructor(private readonly host: HistoryWindow) {}
 
@@ -61,6 +71,27 @@ export class BrowserHistory implements HistoryBinding {
   private markBase(): void {
     if (this.baseMarked) return;
     this.baseMarked = true;
+    this.returnToBase();
+  }
+
+  /**
+   * After a reload the app may stand above the first entry of the earlier run: on a route's entry or on
+   * one a facility pushed (a full-screen ad's). Their routes are gone and each would be a dead back
+   * step, so the app goes back to that first entry before it marks it.
+   */
+  private returnToBase(): void {
+    const steps = stepsAboveBase(this.host.history.state);
+    this.returningToBase = steps > 0;
+    if (steps > 0) {
+      this.traversing = true;
+      this.host.history.go(-steps);
+      return;
+    }
+    this.replaceWithBase();
+    this.flush();
+  }
+
+  private replaceWithBase(): void {
     const state: unknown = this.host.history.state;
     const kept = typeof state === 'object' && state !== null ? state : {};
     this.host.history.replaceState({ ...kept, [markerKey]: this.marker(0) }, '');
@@ -93,8 +124,11 @@ export class BrowserHistory implements HistoryBinding {
     const ours = marker?.session === this.session;
     if (this.traversing) {
       this.traversing = false;
-      if (ours) this.depth = marker.depth;
-      this.flush();
+      if (this.returningToBase) this.returnToBase();
+      else {
+        if (ours) this.depth = marker.depth;
+        this.flush();
+      }
       return;
     }
     // Entries of an earlier session (before a reload) are left to the browser.
