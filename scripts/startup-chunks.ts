@@ -4,7 +4,6 @@ import type { Plugin, Rolldown } from 'vite';
 const entry = fileURLToPath(new URL('../index.html', import.meta.url));
 const reactDom = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const muiAndEmotion = /node_modules[\\/]@(mui|emotion)[\\/]/;
-const errorReportSdk = /node_modules[\\/]@sentry[\\/]/;
 const lowerLayers = /[\\/]src[\\/](platform|services|audio|navigation)[\\/]/;
 /** The chunks index.html loads; the last is the entry's own, named after the page. */
 const startupChunk = { reactDom: 'react-dom', mui: 'mui', services: 'services', entry: 'index' } as const;
@@ -61,12 +60,9 @@ export const startupChunks: Rolldown.CodeSplittingOptions = {
       debugName: startupChunk.mui,
       priority: 3,
     },
-    // The SDK starts before the first frame and is used nowhere else; it is reached through its index.
+    // The error-report SDK's start-up code joins its one user here; what it adds later loads with that step.
     {
-      name: (id, graph) =>
-        errorReportSdk.test(id) || (lowerLayers.test(id) && loadedAtStart(id, graph))
-          ? startupChunk.services
-          : null,
+      name: (id, graph) => (lowerLayers.test(id) && loadedAtStart(id, graph) ? startupChunk.services : null),
       debugName: startupChunk.services,
       priority: 2,
     },

@@ -48,7 +48,7 @@ describe('WebErrorReports', () => {
     await close();
   });
 
-  it('starts the SDK with the given options and of its integrations only the global handlers, then runs the app', async () => {
+  it('starts the SDK with the given options and the global handlers, runs the app, then adds the other defaults', async () => {
     const { options } = recordingOptions({ sampleRate: 0.1 });
     const runner = vi.fn(() => expect(isInitialized()).toBe(true));
     await new WebErrorReports().start(options, runner);
@@ -61,8 +61,9 @@ describe('WebErrorReports', () => {
       sampleRate: 0.1,
       beforeSend: expect.any(Function),
     });
-    const running = sdkDefaultIntegrations.filter((name) => client.getIntegrationByName(name));
-    expect(running).toEqual(['GlobalHandlers']);
+    const running = () => sdkDefaultIntegrations.filter((name) => client.getIntegrationByName(name));
+    expect(running()).toEqual(['GlobalHandlers']);
+    await vi.waitFor(() => expect(running()).toEqual(sdkDefaultIntegrations));
   });
 
   it.each([

@@ -11,6 +11,8 @@ import {
   makeFetchTransport,
   setCurrentClient,
 } from '@sentry/browser';
+import { traceMark } from '../../toolkit/trace';
+import { whenIdle } from '../when-idle';
 import type {
   BeforeSend,
   ErrorReportOptions,
@@ -40,14 +42,14 @@ function beforeSendHook(hook: BeforeSend): (event: ErrorEvent, hint: EventHint) 
 }
 
 /**
- * The SDK's integrations the app uses, by name: only the global handlers, which report the errors nothing
- * catches. The SDK's other defaults (automatic breadcrumbs, sessions, culture and HTTP context, wrapped
- * timers and listeners, linked errors, dedupe, event filters) stay out, and out of the first download:
- * the SDK's `init` would bundle them all.
+ * The integration the client starts with: the global handlers, which report the errors nothing catches.
+ * The SDK's other defaults (breadcrumbs, sessions, request and culture context, wrapped timers and
+ * listeners, linked errors, dedupe, event filters) join once the page is idle, so that their code stays
+ * out of the first frame's download; reports from then on carry what they add.
  */
-const usedIntegrations = () => [globalHandlersIntegration()];
+const startIntegrations = () => [globalHandlersIntegration()];
 
-/** Error reports through the browser SDK's client, with the integrations the app uses. */
+/** Error reports through the browser SDK's client with its default integrations. */
 export class WebErrorReports implements ErrorReports {
   async start(options: ErrorReportOptions, appRunner: () => void): Promise<void> {
     checkDsn(options.dsn);
@@ -56,13 +58,19 @@ export class WebErrorReports implements ErrorReports {
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: beforeSendHook(options.beforeSend),
-      integrations: usedIntegrations(),
+      integrations: startIntegrations(),
       transport: makeFetchTransport,
       stackParser: defaultStackParser,
     });
     setCurrentClient(client);
     client.init();
     appRunner();
+    whenIdle(() => {
+      void import('./deferred-integrations').then(({ addDeferredIntegrations }) => {
+        addDeferredIntegrations(client);
+        traceMark('error-reports:default-integrations');
+      });
+    });
   }
 
   configureScope(callback: (scope: ReportScope) => void): void {
