@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { installMediaProbe, probedMediaElements } from './media-probe.mjs';
+import { installMediaProbe, probedMediaElements } from '../../scripts/media-probe.mjs';
 
 /** What one recorded media element holds. */
 export interface ProbedElement {

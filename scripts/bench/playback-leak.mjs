@@ -1,4 +1,4 @@
-import { installMediaProbe, probedMediaElements } from '../../e2e/support/media-probe.mjs';
+import { installMediaProbe, probedMediaElements } from '../media-probe.mjs';
 import { benchContext, launchBenchBrowser, openStoredPlayer } from './browser.mjs';
 
 const pages = ['Music.01', 'Music.02', 'Music.03', 'Music.04'];
