@@ -130,15 +130,12 @@ describe('set as ringtone', () => {
     );
     expect(drawnGlyphs).toHaveLength(4);
     for (const { width, size } of drawnGlyphs) expect(width).toBeLessThanOrEqual(size + 1);
-    // The outlined face draws other shapes than the filled one.
+    // The outlined face draws them; the filled face, cut down to the glyphs drawn from it, has none of them.
     for (const ligature of ['add_alert', 'announcement']) {
-      const [outlined, filled] = [
-        await inkOf(page, 'Material Icons Outlined', ligature),
-        await inkOf(page, 'Material Icons', ligature),
-      ];
-      expect(outlined).toBeGreaterThan(0);
-      expect(outlined).toBeLessThan(filled * 0.9);
+      expect(await inkOf(page, 'Material Icons Outlined', ligature)).toBeGreaterThan(0);
+      expect(await inkOf(page, 'Material Icons', ligature)).toBe(0);
     }
+    expect(await inkOf(page, 'Material Icons', 'alarm')).toBeGreaterThan(0);
     await context.close();
   });
 });
