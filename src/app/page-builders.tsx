@@ -1,10 +1,11 @@
-import { type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
 import { AboutPageEntry } from '../config/about-page-entry';
 import type { AppConfig } from '../config/app-config';
 import { AudioPlayerPageEntry } from '../config/audio-player-page-entry';
 import { DashboardPageEntry } from '../config/dashboard-page-entry';
 import type { PageEntry } from '../config/page-entry';
 import { DashboardPage } from '../shell/dashboard/dashboard-page';
+import { LazyPage } from '../shell/page-frame/lazy-page';
 import { lazyComponent } from '../toolkit/lazy-component';
 import type { RouteTable } from '../toolkit/navigator';
 
@@ -33,17 +34,19 @@ function configuredEntry<E extends PageEntry>(entry: E, kind: EntryKind<E>, conf
  */
 export function buildPage(entry: PageEntry, config: AppConfig): ReactElement {
   if (entry instanceof AboutPageEntry) {
+    const pageConfig = configuredEntry(entry, AboutPageEntry, config).config;
     return (
-      <Suspense>
-        <AboutPage config={configuredEntry(entry, AboutPageEntry, config).config} />
-      </Suspense>
+      <LazyPage config={pageConfig}>
+        <AboutPage config={pageConfig} />
+      </LazyPage>
     );
   }
   if (entry instanceof AudioPlayerPageEntry) {
+    const pageConfig = configuredEntry(entry, AudioPlayerPageEntry, config).config;
     return (
-      <Suspense>
-        <AudioPlayerPage config={configuredEntry(entry, AudioPlayerPageEntry, config).config} />
-      </Suspense>
+      <LazyPage config={pageConfig}>
+        <AudioPlayerPage config={pageConfig} />
+      </LazyPage>
     );
   }
   if (entry instanceof DashboardPageEntry) {

@@ -2,13 +2,12 @@ import { memo, useEffect } from 'react';
 import type { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
 import type { AnimationController } from '../../toolkit/animation';
 import { useHolder, useHolderListener, useHolderState } from '../../toolkit/holder-react';
-import { useSnackBars } from '../../toolkit/snack-bar';
+import { errorSnackBar, useSnackBars } from '../../toolkit/snack-bar';
 import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { ActivePlayerStatus } from '../controller/active-player-status';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import type { AudioPlayerState } from '../controller/audio-player-state';
 import { TracksStatus } from '../controller/tracks-status';
-import { errorSnackBar } from '../error-snack-bar';
 import { AudioPlayerBody } from './audio-player-body';
 import { listenWhen, rebuildWhen } from './rebuild-tests';
 

@@ -5,6 +5,7 @@ import { appTheme } from '../../config/generated/themes';
 import { NowPlayingPageController } from '../../navigation/now-playing-page-controller';
 import { HolderProvider } from '../../toolkit/holder-react';
 import { MemoryHistory, NavigatorView } from '../../toolkit/navigator';
+import { SnackBarHost } from '../../toolkit/snack-bar';
 import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { fakePlayerDeps } from '../controller/fake-player-deps';
@@ -36,7 +37,9 @@ function renderButton() {
   );
   const view = render(
     <ThemeProvider theme={toMuiTheme(appTheme())}>
-      <NavigatorView routes={{ '/': page }} initialRoute="/" history={new MemoryHistory()} />
+      <SnackBarHost>
+        <NavigatorView routes={{ '/': page }} initialRoute="/" history={new MemoryHistory()} />
+      </SnackBarHost>
     </ThemeProvider>,
   );
   const activate = (id: string) => act(() => nowPlaying.setActivePlayerPageId(id));
@@ -78,6 +81,18 @@ describe('SleepTimerButton', () => {
     activate(pageId);
     await openPicker();
     expect(sheet()).not.toBeNull();
+  });
+
+  it('opens one sheet for two taps made while its code loads, and "Ok" leaves none', async () => {
+    const { activate } = renderButton();
+    activate(pageId);
+    fireEvent.click(button());
+    fireEvent.click(button());
+    await act(() => vi.dynamicImportSettled());
+    expect(screen.getAllByRole('dialog', { name: 'Sleep timer' })).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(sheet()).toBeNull();
   });
 
   it('pauses 1 s after "Ok" when the picker was not moved', async () => {

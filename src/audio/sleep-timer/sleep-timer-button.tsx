@@ -2,7 +2,10 @@ import Button from '@mui/material/Button';
 import { useEffect, useReducer, useRef } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
+import { useLazyAction } from '../../toolkit/lazy-action';
 import { useNavigator } from '../../toolkit/navigator';
+import { retryingLoad } from '../../toolkit/retrying-load';
+import { usePartLoadFailedSnackBar } from '../../toolkit/snack-bar';
 import { argbToCss, withOpacity } from '../../toolkit/theme/color';
 import { useThemeData } from '../../toolkit/theme/use-theme-data';
 import { AudioPlayerController } from '../controller/audio-player-controller';
@@ -12,6 +15,9 @@ import { remainingText } from './remaining-text';
 const idleIcon = 0xe42f;
 const runningIcon = 0xe139;
 const tickPeriod = 1000;
+
+// The sheet and its wheels load on first use.
+const loadSheet = retryingLoad(() => import('./sleep-timer-sheet'));
 
 const isActiveChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.isActive !== next.isActive;
@@ -26,6 +32,7 @@ export function SleepTimerButton() {
   const { isActive } = useHolderState(controller, isActiveChanged);
   const navigator = useNavigator();
   const theme = useThemeData();
+  const withSheet = useLazyAction(loadSheet, usePartLoadFailedSnackBar());
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Whole seconds; the picker writes it without rebuilding the button.
@@ -57,26 +64,25 @@ export function SleepTimerButton() {
     rebuild();
   };
 
-  const openPicker = async () => {
-    // The sheet and its wheels load on first use.
-    const { SleepTimerSheet } = await import('./sleep-timer-sheet');
-    void navigator.push({
-      kind: 'sheet',
-      label: 'Sleep timer',
-      build: () => (
-        <SleepTimerSheet
-          onChanged={(seconds) => {
-            remaining.current = seconds;
-          }}
-          onOk={start}
-        />
-      ),
-    });
-  };
+  const openPicker = () =>
+    withSheet(({ SleepTimerSheet }) =>
+      navigator.push({
+        kind: 'sheet',
+        label: 'Sleep timer',
+        build: () => (
+          <SleepTimerSheet
+            onChanged={(seconds) => {
+              remaining.current = seconds;
+            }}
+            onOk={start}
+          />
+        ),
+      }),
+    );
 
   const onPress = () => {
     if (timer.current === undefined) {
-      void openPicker();
+      openPicker();
       return;
     }
     cancel();

@@ -4,11 +4,16 @@ import { useRef } from 'react';
 import type { ActionContext } from '../../config/action-context';
 import type { MenuEntry, MenuItem } from '../../config/menu-entry';
 import { Glyph } from '../../toolkit/glyph';
+import { useLazyAction } from '../../toolkit/lazy-action';
 import { useNavigator } from '../../toolkit/navigator';
+import { retryingLoad } from '../../toolkit/retrying-load';
+import { usePartLoadFailedSnackBar } from '../../toolkit/snack-bar';
 
 const moreGlyph = 0xe404;
 /** Where the menu opens, from the button's top-left corner. */
 const menuOffset = { x: 0, y: 50 };
+// The menu's rows load with the first menu opened.
+const loadMenu = retryingLoad(() => import('./overflow-menu'));
 
 interface OverflowMenuButtonProps {
   /** The entries whose rows the menu lists, in order. */
@@ -22,24 +27,25 @@ export function OverflowMenuButton({ entries, actionContext }: OverflowMenuButto
   const navigator = useNavigator();
   const theme = useTheme();
   const button = useRef<HTMLButtonElement>(null);
+  const withMenu = useLazyAction(loadMenu, usePartLoadFailedSnackBar());
 
-  const openMenu = async () => {
-    // The menu's rows load with the first menu opened.
-    const { OverflowMenu } = await import('./overflow-menu');
-    const anchor = button.current?.getBoundingClientRect();
-    if (!anchor) return;
-    const chosen = await navigator.push<MenuItem>({
-      kind: 'popup',
-      label: 'Menu',
-      position: { anchor, offset: menuOffset },
-      build: () => (
-        <ThemeProvider theme={theme}>
-          <OverflowMenu entries={entries} />
-        </ThemeProvider>
-      ),
+  const openMenu = () =>
+    withMenu(async ({ OverflowMenu }) => {
+      const anchor = button.current?.getBoundingClientRect();
+      if (!anchor) return;
+      const chosen = await navigator.push<MenuItem>({
+        kind: 'popup',
+        label: 'Menu',
+        position: { anchor, offset: menuOffset },
+        build: () => (
+          <ThemeProvider theme={theme}>
+            <OverflowMenu entries={entries} />
+          </ThemeProvider>
+        ),
+      });
+      // The action runs after the menu has closed, and does not hold the button.
+      if (chosen) void chosen.action(actionContext);
     });
-    if (chosen) await chosen.action(actionContext);
-  };
 
   return (
     <IconButton
@@ -48,7 +54,7 @@ export function OverflowMenuButton({ entries, actionContext }: OverflowMenuButto
       aria-label="Show menu"
       aria-haspopup="menu"
       style={{ padding: 8 }}
-      onClick={() => void openMenu()}
+      onClick={openMenu}
     >
       <Glyph codePoint={moreGlyph} family="MaterialIcons" />
     </IconButton>

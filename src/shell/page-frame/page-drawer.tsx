@@ -1,8 +1,10 @@
-import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppDrawer } from '../../config/app-drawer';
 import { whenIdle } from '../../platform/when-idle';
 import { lazyComponent } from '../../toolkit/lazy-component';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { PartBoundary } from '../../toolkit/part-boundary';
+import { usePartLoadFailedSnackBar } from '../../toolkit/snack-bar';
 import { type DrawerControl, DrawerControlContext } from '../app-bar/drawer-control';
 
 // The drawer's sheet and content stay out of the first frame: loaded and laid out (closed, with the
@@ -25,6 +27,7 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: Rea
   // Once mounted, the sheet stays, so that it slides out when closed and a swipe can open it.
   const [mounted, setMounted] = useState(false);
   const removeEntry = useRef<(() => void) | null>(null);
+  const showLoadFailed = usePartLoadFailedSnackBar();
 
   const control = useMemo<DrawerControl>(
     () => ({
@@ -57,14 +60,23 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children: Rea
   );
   useEffect(() => whenIdle(() => setMounted(true)), []);
 
+  // A sheet whose code could not be downloaded leaves again, so that the next open loads it afresh; only
+  // an open asked for tells the user.
+  const onFailed = () => {
+    const opening = removeEntry.current !== null;
+    close();
+    setMounted(false);
+    if (opening) showLoadFailed();
+  };
+
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
       {/* Inside the page's layer, so that a page pushed over it covers the closing drawer too. */}
       {mounted ? (
-        <Suspense>
+        <PartBoundary onFailed={onFailed}>
           <DrawerSheet drawer={drawer} open={open} onOpen={control.open} onClose={close} />
-        </Suspense>
+        </PartBoundary>
       ) : null}
     </DrawerControlContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, Suspense } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
 import type { PageConfig } from '../../config/page-config';
 import { usePlatform } from '../../platform/platform-context';
@@ -14,6 +14,7 @@ import { SearchResultsController } from '../search/search-results-controller';
 import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
 import { SearchResultsView } from '../search/search-views-on-first-use';
 import { PageTitle } from '../store/page-title';
+import { LazyPageBody } from './lazy-page-body';
 import { PageFrame, usePageTheme } from './page-frame';
 import { pageLabel } from './page-label';
 import { pageMenuEntries } from './page-menu-entries';
@@ -83,9 +84,9 @@ export function productResultPage(config: EcommerceProductPageConfig): ReactElem
     <PageScaffold
       config={config}
       body={
-        <Suspense>
+        <LazyPageBody>
           <ProductPage productId={config.productId} />
-        </Suspense>
+        </LazyPageBody>
       }
     />
   );

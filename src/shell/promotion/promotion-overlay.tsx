@@ -1,10 +1,10 @@
-import { Suspense } from 'react';
 import { PromotionBannerConfig } from '../../services/promotion/promotion-banner-config';
 import { PromotionController } from '../../services/promotion/promotion-controller';
 import { PromotionIconConfig } from '../../services/promotion/promotion-icon-config';
 import { PromotionVisible } from '../../services/promotion/promotion-state';
 import { useHolderState, useOptionalHolder } from '../../toolkit/holder-react';
 import { lazyComponent } from '../../toolkit/lazy-component';
+import { PartBoundary } from '../../toolkit/part-boundary';
 
 // The promotion's views load when a promotion first shows.
 const PromotionBannerCard = lazyComponent(() => import('./promotion-banner-card'), 'PromotionBannerCard');
@@ -35,9 +35,10 @@ function RoutePromotion({ controller, route }: { controller: PromotionController
         data-part="promotion-layer"
         style={{ position: 'absolute', top: 100, bottom: 0, left: 0, right: 0, pointerEvents: 'none' }}
       >
-        <Suspense>
+        {/* A promotion whose code does not arrive is left out. */}
+        <PartBoundary>
           <PromotionBannerCard config={config.payload} />
-        </Suspense>
+        </PartBoundary>
       </div>
     );
   }
@@ -47,9 +48,9 @@ function RoutePromotion({ controller, route }: { controller: PromotionController
         data-part="promotion-layer"
         style={{ position: 'absolute', left: 0, right: 0, bottom: 60, pointerEvents: 'none' }}
       >
-        <Suspense>
+        <PartBoundary>
           <PromotionFloatingIcon config={config.payload} />
-        </Suspense>
+        </PartBoundary>
       </div>
     );
   }

@@ -1,6 +1,11 @@
 import { PromotionController } from '../../services/promotion/promotion-controller';
 import { useHolderLookup } from '../../toolkit/holder-react';
+import { useLazyAction } from '../../toolkit/lazy-action';
 import { useNavigator } from '../../toolkit/navigator';
+import { retryingLoad } from '../../toolkit/retrying-load';
+import { usePartLoadFailedSnackBar } from '../../toolkit/snack-bar';
+
+const loadDialog = retryingLoad(() => import('./promotion-web-dialog'));
 
 /**
  * The action of a promotion's button or icon: hides the promotion and opens `url` in a dialog, not waiting for
@@ -9,10 +14,9 @@ import { useNavigator } from '../../toolkit/navigator';
 export function useOpenPromotion(url: string): () => void {
   const lookup = useHolderLookup();
   const navigator = useNavigator();
+  const withDialog = useLazyAction(loadDialog, usePartLoadFailedSnackBar());
   return () => {
     lookup(PromotionController).hide();
-    void import('./promotion-web-dialog').then(({ buildPromotionWebDialog }) =>
-      navigator.push(buildPromotionWebDialog(url)),
-    );
+    withDialog(({ buildPromotionWebDialog }) => void navigator.push(buildPromotionWebDialog(url)));
   };
 }

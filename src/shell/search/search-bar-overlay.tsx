@@ -1,7 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
 import { useBackInterceptor } from '../../toolkit/navigator';
+import { PartBoundary } from '../../toolkit/part-boundary';
+import { usePartLoadFailedSnackBar } from '../../toolkit/snack-bar';
 import { argbToCss } from '../../toolkit/theme/color';
 import type { SearchAction } from './search-action';
 import { SearchModeController } from './search-mode-controller';
@@ -25,6 +27,7 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
   const mode = useHolder(SearchModeController);
   const state = useHolderState(mode);
   const themeData = useTheme().themeData;
+  const showLoadFailed = usePartLoadFailedSnackBar();
   useBackInterceptor(() => {
     mode.add(new CloseSearch());
     return state instanceof SearchOpen;
@@ -56,9 +59,9 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
           }}
         >
           {opened ? (
-            <Suspense>
+            <PartBoundary onFailed={showLoadFailed}>
               <SearchField onSearch={onSearch} />
-            </Suspense>
+            </PartBoundary>
           ) : null}
         </div>
       </SlideReveal>

@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
+import { LazyPageBody } from '../page-frame/lazy-page-body';
 import { SearchResultsController } from './search-results-controller';
 import { showsSearchResults } from './search-results-state';
 
@@ -32,7 +33,9 @@ export function SearchResultsCrossFade({ body, results, clip }: SearchResultsCro
       }}
     >
       <FadeLayer shown={!resultsShown}>{body}</FadeLayer>
-      <FadeLayer shown={resultsShown}>{resultsDrawn ? <Suspense>{results}</Suspense> : null}</FadeLayer>
+      <FadeLayer shown={resultsShown}>
+        {resultsDrawn ? <LazyPageBody>{results}</LazyPageBody> : null}
+      </FadeLayer>
     </div>
   );
 }

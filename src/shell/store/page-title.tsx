@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { Suspense } from 'react';
 import { lazyComponent } from '../../toolkit/lazy-component';
+import { PartBoundary } from '../../toolkit/part-boundary';
 import { AppBarTitle } from '../app-bar/app-bar-title';
 import { storeSettingsEnabledProvider } from './ecommerce-providers';
 
@@ -10,9 +10,9 @@ const StoreSettingsButton = lazyComponent(() => import('./store-settings-button'
 /** An app bar's title: the page's title text, or the store settings button when the store's switch is on. */
 export function PageTitle({ text }: { text: string }) {
   return useAtomValue(storeSettingsEnabledProvider) ? (
-    <Suspense>
+    <PartBoundary>
       <StoreSettingsButton />
-    </Suspense>
+    </PartBoundary>
   ) : (
     <AppBarTitle text={text} />
   );

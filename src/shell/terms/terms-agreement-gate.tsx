@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, useRef, useState } from 'react';
 import type { TermsAgreementConfig } from '../../config/terms-agreement-config';
-import type { Platform } from '../../platform/platform';
 import { usePlatform } from '../../platform/platform-context';
 import { HolderProvider, useHolder, useHolderListener } from '../../toolkit/holder-react';
 import type { NavigatorKey } from '../../toolkit/navigator';
+import { retryingLoad } from '../../toolkit/retrying-load';
+import { ringThickness } from '../../toolkit/ring-thickness';
+import { RetryPanel } from '../store/retry-panel';
 import { TermsAgreementController } from './terms-agreement-controller';
 import { TermsAgreementRepository } from './terms-agreement-repository';
 import { AgreementRequired } from './terms-agreement-state';
@@ -18,7 +21,8 @@ interface TermsAgreementGateProps {
 
 /**
  * Wraps the app: checks once whether the agreement was accepted and, when not, shows it in a dialog
- * that only ACCEPT closes; any other way of closing it closes the app. The children show from the first frame.
+ * that only ACCEPT closes; any other way of closing it closes the app. The children show from the first frame,
+ * and are covered from when the agreement is found to be required until its dialog shows.
  */
 export function TermsAgreementGate({ agreement, navigatorKey, children }: TermsAgreementGateProps) {
   const platform = usePlatform();
@@ -36,34 +40,77 @@ export function TermsAgreementGate({ agreement, navigatorKey, children }: TermsA
   );
 }
 
-/** Shows the dialog whenever the controller requires the agreement. */
+// Loaded on first need: most starts never show the agreement.
+const loadDialog = retryingLoad(() =>
+  Promise.all([import('./terms-agreement-dialog'), import('./terms-agreement-actions')]),
+);
+
+type Cover = 'none' | 'loading' | 'failed';
+
+/**
+ * Shows the dialog whenever the controller requires the agreement. Until the dialog's code has arrived
+ * the app stays covered, with a progress indicator, and with "Try again" when the download failed: the
+ * app is never usable before the agreement.
+ */
 function AgreementDialogListener({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const controller = useHolder(TermsAgreementController);
   const platform = usePlatform();
-  useHolderListener(controller, (state) => {
-    if (state instanceof AgreementRequired) void showAgreementDialog(state, navigatorKey, platform);
-  });
-  return null;
-}
+  const [cover, setCover] = useState<Cover>('none');
+  const required = useRef<AgreementRequired | undefined>(undefined);
 
-/** Shows the agreement as an undismissible dialog; closing it without a result closes the app. */
-async function showAgreementDialog(
-  state: AgreementRequired,
-  navigatorKey: NavigatorKey,
-  platform: Platform,
-): Promise<void> {
-  const navigator = navigatorKey.current;
-  if (!navigator) throw new Error('The agreement dialog needs the app navigator, which is not mounted');
-  // Loaded on first need: most starts never show the agreement.
-  const [{ TermsAgreementDialog }, { TermsAgreementActions }] = await Promise.all([
-    import('./terms-agreement-dialog'),
-    import('./terms-agreement-actions'),
-  ]);
-  const result = await navigator.push<boolean>({
-    kind: 'dialog',
-    barrierDismissible: false,
-    label: state.agreement.title,
-    build: () => <TermsAgreementDialog agreement={state.agreement} actions={<TermsAgreementActions />} />,
+  const show = async (state: AgreementRequired) => {
+    const navigator = navigatorKey.current;
+    if (!navigator) throw new Error('The agreement dialog needs the app navigator, which is not mounted');
+    setCover('loading');
+    let modules: Awaited<ReturnType<typeof loadDialog>>;
+    try {
+      modules = await loadDialog();
+    } catch {
+      setCover('failed');
+      return;
+    }
+    const [{ TermsAgreementDialog }, { TermsAgreementActions }] = modules;
+    const result = navigator.push<boolean>({
+      kind: 'dialog',
+      barrierDismissible: false,
+      label: state.agreement.title,
+      build: () => <TermsAgreementDialog agreement={state.agreement} actions={<TermsAgreementActions />} />,
+    });
+    setCover('none');
+    // Closing the dialog without a result closes the app.
+    if ((await result) === undefined) await platform.appExit.exit();
+  };
+
+  useHolderListener(controller, (state) => {
+    if (!(state instanceof AgreementRequired)) return;
+    required.current = state;
+    void show(state);
   });
-  if (result === undefined) await platform.appExit.exit();
+  if (cover === 'none') return null;
+  return (
+    <div
+      data-part="agreement-cover"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      }}
+    >
+      {cover === 'loading' ? (
+        <CircularProgress aria-label="Loading the agreement" thickness={ringThickness(4)} />
+      ) : (
+        <RetryPanel
+          title="The agreement could not be loaded"
+          message="Check the connection and try again."
+          onRetry={() => {
+            if (required.current) void show(required.current);
+          }}
+        />
+      )}
+    </div>
+  );
 }

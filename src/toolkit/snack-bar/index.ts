@@ -1,3 +1,4 @@
+export { errorSnackBar, partLoadFailedMessage, usePartLoadFailedSnackBar } from './error-snack-bar';
 export { SnackBarHost, SnackBarHostContext, useSnackBars } from './snack-bar-host';
 export type {
   SnackBarClosedReason,
