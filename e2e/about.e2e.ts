@@ -10,8 +10,8 @@ describe('About page', () => {
     const { page, context } = await openApp(browser());
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('navigation').getByText('About').click();
-    await page.getByLabel('About page').waitFor();
-    await expect(page.getByText('VERSION 2.64.3 / 1.0.0').isVisible()).resolves.toBe(true);
+    // The page's frame shows while its code loads; the body comes with it.
+    await page.getByLabel('About page').getByText('VERSION 2.64.3 / 1.0.0').waitFor();
     expect(await navigationMarks(page)).toEqual([]);
     await page.goBack();
     await page.getByLabel('About page').waitFor({ state: 'detached' });
@@ -23,7 +23,7 @@ describe('About page', () => {
     const { page, context } = await openApp(browser());
     await page.getByRole('button', { name: 'About' }).click();
     const about = page.getByLabel('About page');
-    await about.waitFor();
+    await about.getByText(/^VERSION /).waitFor();
 
     const bar = about.locator('.MuiAppBar-root');
     expect(await boxOf(bar)).toEqual({ x: 0, y: 0, width: phoneViewport.width, height: 56 });

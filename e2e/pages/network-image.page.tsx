@@ -12,6 +12,7 @@ import { ProductPageBuilderProvider } from '../../src/shell/search/product-page-
 import { SearchResultItem } from '../../src/shell/search/search-result-item';
 import { SearchResultTile } from '../../src/shell/search/search-result-tile';
 import { NavigatorKey, NavigatorView } from '../../src/toolkit/navigator';
+import { SnackBarHost } from '../../src/toolkit/snack-bar';
 import { toMuiTheme } from '../../src/toolkit/theme/to-mui-theme';
 
 /** What the test drives, on `window.networkImagePage`. */
@@ -90,13 +91,16 @@ export function start(): void {
     <PlatformProvider platform={platform}>
       <AppConfigProvider config={config}>
         <ThemeProvider theme={toMuiTheme(config.theme)}>
-          <ProductPageBuilderProvider build={() => <p>Product</p>}>
-            <NavigatorView
-              routes={{ '/': () => <ShownViews /> }}
-              initialRoute="/"
-              navigatorKey={new NavigatorKey()}
-            />
-          </ProductPageBuilderProvider>
+          {/* The app's snack bars, where a view that failed tells it. */}
+          <SnackBarHost>
+            <ProductPageBuilderProvider build={() => <p>Product</p>}>
+              <NavigatorView
+                routes={{ '/': () => <ShownViews /> }}
+                initialRoute="/"
+                navigatorKey={new NavigatorKey()}
+              />
+            </ProductPageBuilderProvider>
+          </SnackBarHost>
         </ThemeProvider>
       </AppConfigProvider>
     </PlatformProvider>,
