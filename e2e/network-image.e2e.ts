@@ -29,11 +29,11 @@ beforeEach(async () => {
 /** A path of this test's own, so that no two tests share a cached URL. */
 const path = (name: string) => `/run-${run}/${name}.png`;
 
-/** The test page in the context, with its console errors. */
-async function openPage(): Promise<{ page: Page; errors: string[] }> {
+/** The test page in the context, with its console errors; `query` goes along to it. */
+async function openPage(query: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(testPageUrl('network-image'));
+  await page.goto(testPageUrl('network-image', query));
   await page.waitForFunction(() => 'networkImagePage' in window);
   return { page, errors };
 }
@@ -181,11 +181,18 @@ describe('network images', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a second page of the same context loads images from the network, without the cache and without an error', async () => {
+  it('a second page of the same context loads images from the network at once, without the cache and without an error', async () => {
+    const timed = async (page: Page, name: string) => {
+      const started = Date.now();
+      expect(await load(page, images.url(path(name)))).toEqual(drawn);
+      return Date.now() - started;
+    };
     const first = await openPage();
-    await load(first.page, images.url(path('first')));
+    const opened = await timed(first.page, 'first');
     const second = await openPage();
-    for (let n = 0; n < 2; n++) expect(await load(second.page, images.url(path('second')))).toEqual(drawn);
+    // Not after the retries that wait for a reloaded page's predecessor to let go (800 ms and more).
+    expect(await timed(second.page, 'second')).toBeLessThan(opened + 600);
+    expect(await load(second.page, images.url(path('second')))).toEqual(drawn);
     expect(hits('second')).toBe(2);
     expect(await load(first.page, images.url(path('first')))).toEqual(drawn);
     expect(hits('first')).toBe(1);
@@ -209,6 +216,36 @@ describe('network images', () => {
       error: expect.stringContaining('http or https'),
     });
     expect(await cachedFileCount(page)).toBe(0);
+  });
+
+  it('keeps no body labelled an image that does not decode, and loads the image once the server is mended', async () => {
+    images.reply(path('mislabelled'), { body: new TextEncoder().encode('<html>Moved</html>') });
+    const { page } = await openPage();
+    expect(await load(page, images.url(path('mislabelled')))).toEqual({
+      error: expect.stringContaining('does not decode'),
+    });
+    expect(await cachedFileCount(page)).toBe(0);
+    images.reply(path('mislabelled'), {});
+    expect(await load(page, images.url(path('mislabelled')))).toEqual(drawn);
+    expect(hits('mislabelled')).toBe(2);
+  });
+
+  it('refuses a body far larger than any picture needs, and keeps nothing', async () => {
+    images.reply(path('huge'), { body: new Uint8Array(5 * 1024 * 1024) });
+    const { page, errors } = await openPage();
+    expect(await load(page, images.url(path('huge')))).toEqual({
+      error: expect.stringContaining('larger than'),
+    });
+    expect(await cachedFileCount(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('times out a server that never answers, and the next load asks again', async () => {
+    images.reply(path('hung'), { delayMs: 60_000 });
+    const { page } = await openPage({ requestTimeoutMs: '500' });
+    expect(await load(page, images.url(path('hung')))).toEqual({ error: expect.stringContaining('time') });
+    expect(await load(page, images.url(path('hung')))).toEqual({ error: expect.stringContaining('time') });
+    expect(hits('hung')).toBe(2);
   });
 });
 
@@ -245,6 +282,22 @@ describe('views on network images', () => {
     await show(page, { thumbnails: [images.url(path('thumb'))] });
     await page.getByRole('button').first().locator('img').waitFor({ timeout: 1000 });
     expect(hits('thumb')).toBe(1);
+  });
+
+  it('a thumbnail that fails to draw shows the error icon, and its cached copy is dropped', async () => {
+    // A worker cannot decode SVG, so only the page finds this one broken.
+    images.reply(path('broken-svg'), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+      body: new TextEncoder().encode('<svg'),
+    });
+    const { page } = await openPage();
+    await show(page, { thumbnails: [images.url(path('broken-svg'))] });
+    await page.getByRole('button').first().locator('[aria-hidden="true"]', { hasText: 'error' }).waitFor();
+    await expect.poll(() => cachedFileCount(page)).toBe(0);
+    await reload(page);
+    await show(page, { thumbnails: [images.url(path('broken-svg'))] });
+    await page.getByRole('button').first().locator('[aria-hidden="true"]', { hasText: 'error' }).waitFor();
+    expect(hits('broken-svg')).toBe(2);
   });
 
   it('the promotion icon draws the cached image tinted; a failure leaves its 50 by 50 area empty', async () => {

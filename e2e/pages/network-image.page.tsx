@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { AppConfigProvider, useAppConfig } from '../../src/config/app-config-context';
 import { buildAppConfig } from '../../src/config/build-app-config';
 import { appBaseUrl } from '../../src/config/settings';
+import { WebNetworkImages } from '../../src/platform/network-image/web';
 import { PlatformProvider } from '../../src/platform/platform-context';
 import { createWebPlatform } from '../../src/platform/web-platform';
 import { PromotionIconConfig } from '../../src/services/promotion/promotion-icon-config';
@@ -66,7 +67,12 @@ function ShownViews() {
 }
 
 export function start(): void {
-  const platform = createWebPlatform({ baseUrl: appBaseUrl });
+  // The query's "requestTimeoutMs" shortens how long an image request may take.
+  const requestTimeoutMs = Number(new URLSearchParams(location.search).get('requestTimeoutMs')) || undefined;
+  const platform = {
+    ...createWebPlatform({ baseUrl: appBaseUrl }),
+    networkImages: new WebNetworkImages({ requestTimeoutMs }),
+  };
   const config = buildAppConfig(platform.os);
   const api: NetworkImageTestPage = {
     async load(url) {

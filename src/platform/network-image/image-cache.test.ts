@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CacheFiles, CacheIndex } from './cache-store';
 import { defaultFreshnessMs } from './freshness';
-import { cacheLimits, ImageCache, type ImageFetch } from './image-cache';
+import { cacheLimits, ImageCache, type ImageDecodeCheck, type ImageFetch } from './image-cache';
 import { MemoryCacheFiles, MemoryCacheIndex } from './memory-store';
 
 const url = 'https://images.test/a.png';
@@ -11,7 +11,12 @@ const hour = 60 * 60 * 1000;
 interface Request {
   readonly url: string;
   readonly headers: Record<string, string>;
+  readonly signal?: AbortSignal;
 }
+
+/** The bytes that do not decode, as a decoder would find: any body starting with 0xEE. */
+const undecodable = 0xee;
+const decodes: ImageDecodeCheck = async ({ bytes }) => bytes[0] !== undecodable;
 
 function png(...bytes: number[]): Response {
   return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
@@ -32,12 +37,19 @@ function setUp(answer: (request: Request) => Response | Promise<Response> = () =
   const files = new MemoryCacheFiles();
   const faults: unknown[] = [];
   const fetch: ImageFetch = async (requested, init) => {
-    const request = { url: requested, headers: init.headers };
+    const request = { url: requested, headers: init.headers, signal: init.signal };
     requests.push(request);
     return answer(request);
   };
   const make = (storage: { index: CacheIndex; files: CacheFiles } = { index, files }) =>
-    new ImageCache({ fetch, now: () => clock.now, storage, onStorageFault: (error) => faults.push(error) });
+    new ImageCache({
+      fetch,
+      decodes,
+      now: () => clock.now,
+      storage,
+      onStorageFault: (error) => faults.push(error),
+      requestTimeoutMs: 50,
+    });
   return { cache: make(), make, clock, requests, index, files, faults };
 }
 
@@ -136,6 +148,22 @@ describe('ImageCache eviction', () => {
     expect(files.files.size).toBe(cacheLimits.maxEntries);
   });
 
+  it('above the byte limit removes the least recently touched entries and their files', async () => {
+    const body = new Uint8Array(cacheLimits.maxImageBytes).fill(1);
+    const { cache, clock, index, files } = setUp(
+      () => new Response(body, { headers: { 'Content-Type': 'image/png' } }),
+    );
+    const fitting = Math.floor(cacheLimits.maxBytes / body.byteLength);
+    const urlOf = (n: number) => `https://images.test/large-${n}.png`;
+    for (let n = 0; n <= fitting; n++) {
+      clock.now += 1;
+      await cache.load(urlOf(n));
+    }
+    const kept = index.entries().map((entry) => entry.url);
+    expect(kept).toEqual(Array.from({ length: fitting }, (_, n) => urlOf(n + 1)));
+    expect(files.files.size).toBe(fitting);
+  });
+
   it('never sweeps the file of an image stored while a pass lists the files', async () => {
     const { cache, index, files } = setUp();
     const names = files.names.bind(files);
@@ -212,6 +240,51 @@ describe('ImageCache loads', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it('keeps no body that does not decode, and asks again next time', async () => {
+    let reply = () => png(undecodable, 1, 2);
+    const { cache, requests, index, files } = setUp(() => reply());
+    await expect(cache.load(url)).rejects.toThrow('does not decode as image/png');
+    expect(index.entries()).toEqual([]);
+    expect(files.files.size).toBe(0);
+    reply = () => png(8);
+    expect(await bytesOf(cache.load(url))).toEqual([8]);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('drops the entry and file of an image that failed to draw, so the next load asks again', async () => {
+    const { cache, requests, index, files } = setUp();
+    await cache.load(url);
+    await cache.forget(url);
+    expect(index.entries()).toEqual([]);
+    expect(files.files.size).toBe(0);
+    await cache.load(url);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('times out a request that gets no answer, and the next load asks again', async () => {
+    const hung = (request: Request) =>
+      new Promise<Response>((_, reject) =>
+        request.signal?.addEventListener('abort', () => reject(request.signal?.reason)),
+      );
+    const { cache, requests } = setUp((request) => (requests.length === 1 ? hung(request) : png(6)));
+    await expect(cache.load(url)).rejects.toThrow(/time/);
+    expect(await bytesOf(cache.load(url))).toEqual([6]);
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['declares', { 'Content-Length': String(cacheLimits.maxImageBytes + 1) }],
+    ['streams', {}],
+  ])('refuses a body that %s more bytes than the limit, and keeps nothing', async (_, headers) => {
+    const body = new Uint8Array(cacheLimits.maxImageBytes + 1);
+    const { cache, index, files } = setUp(
+      () => new Response(body, { headers: { 'Content-Type': 'image/png', ...headers } }),
+    );
+    await expect(cache.load(url)).rejects.toThrow('larger than');
+    expect(index.entries()).toEqual([]);
+    expect(files.files.size).toBe(0);
+  });
+
   it.each([
     'javascript:alert(1)',
     'file:///etc/passwd',
@@ -281,6 +354,7 @@ describe('ImageCache storage faults', () => {
         requests.push({ url: requested, headers: init.headers });
         return png(3);
       },
+      decodes,
       now: () => 0,
     });
     expect(await bytesOf(cache.load(url))).toEqual([3]);

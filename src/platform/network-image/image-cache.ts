@@ -8,8 +8,14 @@ export interface ImageBytes {
   readonly contentType: string;
 }
 
-/** Requests a URL; `fetch` in a browser. */
-export type ImageFetch = (url: string, init: { headers: Record<string, string> }) => Promise<Response>;
+/** Requests a URL; `fetch` in a browser. The signal aborts the request and the reading of its body. */
+export type ImageFetch = (
+  url: string,
+  init: { headers: Record<string, string>; signal: AbortSignal },
+) => Promise<Response>;
+
+/** Answers whether an image's bytes decode as the image type they came with. */
+export type ImageDecodeCheck = (image: ImageBytes) => Promise<boolean>;
 
 /** Where the cache keeps images; absent when only the network can be used (a second tab, no storage). */
 export interface ImageCacheStorage {
@@ -23,12 +29,22 @@ export const cacheLimits = {
   maxEntries: 200,
   /** An entry untouched for longer than this is evicted (ms). */
   maxIdleMs: 30 * 24 * 60 * 60 * 1000,
+  /** More bytes than this in all files evict the least recently touched entries. */
+  maxBytes: 64 * 1024 * 1024,
+  /** A body larger than this is refused: no picture the app shows needs it. */
+  maxImageBytes: 4 * 1024 * 1024,
+  /** A request, its body included, that takes longer than this fails (ms). */
+  requestTimeoutMs: 30_000,
 };
 
 /** The cache's dependencies. */
 export interface ImageCacheOptions {
   readonly fetch: ImageFetch;
+  /** Checked before an image is stored or served from the network. */
+  readonly decodes: ImageDecodeCheck;
   readonly now: () => number;
+  /** How long a request may take; `cacheLimits.requestTimeoutMs` by default. */
+  readonly requestTimeoutMs?: number;
   readonly storage?: ImageCacheStorage;
   /** Told of a fault of the index or the files that the cache worked around. */
   readonly onStorageFault?: (error: unknown) => void;
@@ -37,8 +53,10 @@ export interface ImageCacheOptions {
 /**
  * The rules of the image cache: a fresh entry is served from its file with no request; a stale one is
  * revalidated with If-None-Match (304 renews it, 200 replaces it); freshness comes from Cache-Control;
- * `no-store` is never kept; loads of one URL share one request. A failing index or file store never
- * fails a load: the image then comes from the network and nothing half-written stays behind.
+ * `no-store` is never kept; loads of one URL share one request, which times out. Only bytes that decode
+ * and are not too large are kept, and the cache stays within its entry and byte limits. A failing index
+ * or file store never fails a load: the image then comes from the network and nothing half-written stays
+ * behind.
  */
 export class ImageCache {
   private readonly inFlight = new Map<string, Promise<ImageBytes>>();
@@ -62,7 +80,18 @@ export class ImageCache {
     return load;
   }
 
-  /** Removes idle entries, the least recently touched beyond the limit, their files, and files with no entry. */
+  /** Drops the entry of `url` and its file: its image failed to draw. */
+  forget(url: string): Promise<void> {
+    const storage = this.options.storage;
+    if (!storage || !URL.canParse(url)) return Promise.resolve();
+    const key = imageRequestUrl(url);
+    return this.serially(async () => {
+      const entry = this.attempt(() => storage.index.get(key), undefined);
+      if (entry && this.removeEntry(storage, key)) await this.removeFile(storage, entry.fileName);
+    });
+  }
+
+  /** Removes idle entries, the least recently touched beyond the limits, their files, and files with no entry. */
   evict(): Promise<void> {
     const storage = this.options.storage;
     return storage ? this.serially(() => this.evictNow(storage)) : Promise.resolve();
@@ -72,11 +101,15 @@ export class ImageCache {
     const entries = this.attempt(() => storage.index.entries(), undefined);
     if (!entries) return;
     const idleBefore = this.options.now() - cacheLimits.maxIdleMs;
-    const excess = entries.length - cacheLimits.maxEntries;
+    let count = entries.length;
+    let bytes = entries.reduce((total, entry) => total + entry.length, 0);
     const kept = new Set<string>();
-    for (const [position, entry] of entries.entries()) {
-      if (position < excess || entry.lastTouched < idleBefore) {
+    for (const entry of entries) {
+      const over = count > cacheLimits.maxEntries || bytes > cacheLimits.maxBytes;
+      if (over || entry.lastTouched < idleBefore) {
         if (!this.removeEntry(storage, entry.url)) return;
+        count--;
+        bytes -= entry.length;
       } else {
         kept.add(entry.fileName);
       }
@@ -105,7 +138,7 @@ export class ImageCache {
     const headers: Record<string, string> = entry.etag ? { 'If-None-Match': entry.etag } : {};
     let response: Response;
     try {
-      response = await this.options.fetch(entry.url, { headers });
+      response = await this.request(entry.url, headers);
     } catch (error) {
       const stale = await this.readEntry(storage, entry);
       if (stale) return stale;
@@ -127,8 +160,13 @@ export class ImageCache {
     return this.store(storage, entry.url, response);
   }
 
+  private request(url: string, headers: Record<string, string>): Promise<Response> {
+    const signal = AbortSignal.timeout(this.options.requestTimeoutMs ?? cacheLimits.requestTimeoutMs);
+    return this.options.fetch(url, { headers, signal });
+  }
+
   private async fetchAndStore(storage: ImageCacheStorage, url: string): Promise<ImageBytes> {
-    return this.store(storage, url, await this.options.fetch(url, { headers: {} }));
+    return this.store(storage, url, await this.request(url, {}));
   }
 
   /**
@@ -154,7 +192,7 @@ export class ImageCache {
 
   /** Reads an image response and keeps it unless it says `no-store`; a failed write keeps nothing. */
   private async store(storage: ImageCacheStorage, url: string, response: Response): Promise<ImageBytes> {
-    const image = await imageOf(response);
+    const image = await this.imageOf(response);
     if (await this.serially(() => this.keep(storage, url, image, response.headers))) await this.evict();
     return image;
   }
@@ -205,7 +243,20 @@ export class ImageCache {
   }
 
   private async download(url: string): Promise<ImageBytes> {
-    return imageOf(await this.options.fetch(url, { headers: {} }));
+    return this.imageOf(await this.request(url, {}));
+  }
+
+  /** The image of a successful response; fails on an HTTP error, a body that is not an image or is too large. */
+  private async imageOf(response: Response): Promise<ImageBytes> {
+    if (!response.ok) throw new Error(`The image request failed: HTTP ${response.status}`);
+    const contentType = response.headers.get('Content-Type') ?? '';
+    if (!contentType.toLowerCase().startsWith('image/')) {
+      throw new Error(`The response is not an image (${contentType || 'no Content-Type'})`);
+    }
+    const image = { bytes: await bodyOf(response, cacheLimits.maxImageBytes), contentType };
+    if (!(await this.options.decodes(image)))
+      throw new Error(`The response is not an image: it does not decode as ${contentType}`);
+    return image;
   }
 
   /** Removes an entry from the index; answers whether that worked. */
@@ -244,12 +295,32 @@ export class ImageCache {
   }
 }
 
-/** The bytes of a successful image response; fails on an HTTP error or a body that is not an image. */
-async function imageOf(response: Response): Promise<ImageBytes> {
-  if (!response.ok) throw new Error(`The image request failed: HTTP ${response.status}`);
-  const contentType = response.headers.get('Content-Type') ?? '';
-  if (!contentType.toLowerCase().startsWith('image/')) {
-    throw new Error(`The response is not an image (${contentType || 'no Content-Type'})`);
+/** A response's body, read until it would exceed `limit` bytes, which fails the read. */
+async function bodyOf(response: Response, limit: number): Promise<Uint8Array> {
+  const tooLarge = () => new Error(`The image is larger than ${limit} bytes`);
+  if (Number(response.headers.get('Content-Length')) > limit) {
+    void response.body?.cancel();
+    throw tooLarge();
   }
-  return { bytes: new Uint8Array(await response.arrayBuffer()), contentType };
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > limit) {
+      void reader.cancel();
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
 }

@@ -15,16 +15,19 @@ const attemptGapMs = 200;
 
 /**
  * Opens the index (SQLite on the opfs-sahpool VFS) and the files directory; fails when another tab holds
- * the pool or the browser has no origin private file system.
+ * the pool or the browser has no origin private file system. `onAttemptFailed` hears of each failed
+ * attempt to open the pool before the next.
  */
-export async function openCacheStorage(): Promise<ImageCacheStorage> {
+export async function openCacheStorage(
+  events: { readonly onAttemptFailed?: () => void } = {},
+): Promise<ImageCacheStorage> {
   // The module takes these few options, though its types declare none.
   const sqlite3 = await (sqlite3InitModule as (options: object) => Promise<Sqlite3Static>)({
     locateFile: () => wasmUrl,
     print: () => {},
     printErr: (text: string) => console.warn(text),
   });
-  const pool = await installPool(sqlite3);
+  const pool = await installPool(sqlite3, events.onAttemptFailed);
   const index = new SqliteCacheIndex({
     open: () => new pool.OpfsSAHPoolDb(indexFileName),
     discard: () => {
@@ -36,7 +39,7 @@ export async function openCacheStorage(): Promise<ImageCacheStorage> {
   return { index, files };
 }
 
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+async function installPool(sqlite3: Sqlite3Static, onAttemptFailed?: () => void): Promise<SAHPoolUtil> {
   for (let attempt = 1; ; attempt++) {
     try {
       return await sqlite3.installOpfsSAHPoolVfs({
@@ -49,6 +52,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
       } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
     } catch (error) {
       if (attempt === openAttempts) throw error;
+      onAttemptFailed?.();
       await new Promise((resolve) => setTimeout(resolve, attemptGapMs));
     }
   }

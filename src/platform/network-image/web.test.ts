@@ -1,22 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { ImageCache } from './image-cache';
 import { WebNetworkImages } from './web';
-import type { LoadReply, LoadRequest } from './worker-protocol';
+import type { LoadReply, WorkerRequest } from './worker-protocol';
 
 /** A worker whose other side runs the cache's rules in-process on the network alone. */
 class FakeCacheWorker extends EventTarget {
   terminated = false;
-  readonly requests: LoadRequest[] = [];
+  readonly requests: WorkerRequest[] = [];
   private readonly cache = new ImageCache({
     fetch: async (url) =>
       url.endsWith('/missing.png')
         ? new Response(null, { status: 404 })
         : new Response(new Uint8Array([1, 2]), { headers: { 'Content-Type': 'image/png' } }),
+    decodes: async () => true,
     now: () => 0,
   });
 
-  postMessage(request: LoadRequest): void {
+  postMessage(request: WorkerRequest): void {
     this.requests.push(request);
+    if (request.kind !== 'load') return;
     void this.cache.load(request.url).then(
       (image) => this.reply({ id: request.id, ok: true, ...image }),
       (error: Error) => this.reply({ id: request.id, ok: false, message: error.message }),

@@ -1,13 +1,15 @@
 import type { ObjectUrls } from '../temp-files/web';
 import { imageRequestUrl } from './image-url';
 import type { NetworkImages } from './index';
-import type { LoadReply, LoadRequest } from './worker-protocol';
+import type { ConfigureRequest, ForgetRequest, LoadReply, LoadRequest } from './worker-protocol';
 
 /** Settings of the browser's network images. */
 export interface WebNetworkImagesOptions {
   /** Starts the cache worker; called on the first load only. */
   readonly spawn?: () => Worker;
   readonly objectUrls?: ObjectUrls;
+  /** How long an image request may take (ms); the cache's own limit when absent. */
+  readonly requestTimeoutMs?: number;
 }
 
 /**
@@ -17,6 +19,7 @@ export interface WebNetworkImagesOptions {
 export class WebNetworkImages implements NetworkImages {
   private readonly spawn: () => Worker;
   private readonly objectUrls: ObjectUrls;
+  private readonly requestTimeoutMs: number | undefined;
   private worker: Worker | undefined;
   private nextId = 0;
   private readonly pending = new Map<
@@ -31,6 +34,7 @@ export class WebNetworkImages implements NetworkImages {
       create: (blob) => URL.createObjectURL(blob),
       revoke: (url) => URL.revokeObjectURL(url),
     };
+    this.requestTimeoutMs = options.requestTimeoutMs;
   }
 
   load(url: string): Promise<string> {
@@ -43,7 +47,7 @@ export class WebNetworkImages implements NetworkImages {
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
       this.pending.set(id, { resolve, reject });
-      const request: LoadRequest = { id, url: requestUrl };
+      const request: LoadRequest = { kind: 'load', id, url: requestUrl };
       this.started().postMessage(request);
     });
   }
@@ -52,9 +56,16 @@ export class WebNetworkImages implements NetworkImages {
     this.objectUrls.revoke(objectUrl);
   }
 
+  forget(url: string): void {
+    const request: ForgetRequest = { kind: 'forget', url };
+    this.worker?.postMessage(request);
+  }
+
   private started(): Worker {
     if (this.worker) return this.worker;
     const worker = this.spawn();
+    const configure: ConfigureRequest = { kind: 'configure', requestTimeoutMs: this.requestTimeoutMs };
+    worker.postMessage(configure);
     worker.addEventListener('message', (event: MessageEvent<LoadReply>) => this.settle(event.data));
     worker.addEventListener('error', (event: ErrorEvent) => {
       event.preventDefault();

@@ -22,6 +22,7 @@ export function TintedNetworkImage({ url, size, color }: { url: string; size: nu
           height={size}
           preserveAspectRatio="xMidYMid meet"
           filter={`url(#${filterId})`}
+          onError={status.onDrawError}
         />
       ) : null}
     </svg>

@@ -2,7 +2,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useState } from 'react';
 import { useNetworkImage } from '../../platform/network-image/use-network-image';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
@@ -43,8 +42,7 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
 /** The result's picture, 48 wide, from the platform's image cache; a spinner in a 50-wide box while it loads, the error icon when it fails. */
 function Thumbnail({ url }: { url: string }) {
   const status = useNetworkImage(url);
-  const [undrawable, setUndrawable] = useState(false);
-  if (status.kind === 'failed' || undrawable) {
+  if (status.kind === 'failed') {
     return <Glyph codePoint={errorGlyph} family="MaterialIcons" size={50} />;
   }
   if (status.kind === 'loading') {
@@ -57,5 +55,5 @@ function Thumbnail({ url }: { url: string }) {
       </div>
     );
   }
-  return <img src={status.src} alt="" width={48} onError={() => setUndrawable(true)} />;
+  return <img src={status.src} alt="" width={48} onError={status.onDrawError} />;
 }
