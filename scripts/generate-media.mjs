@@ -6,4 +6,4 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateMedia } from './media/generate.mjs';
 
-generateMedia(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'));
+await generateMedia(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'));

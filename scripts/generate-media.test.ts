@@ -30,12 +30,18 @@ function writtenFiles(root: string, ...folders: string[]): string[] {
 }
 
 const catalogueModules = ['catalogue.ts', 'asset-paths.ts'].map((name) => join(generatedModulesDir, name));
-const mediaFolders = ['public/downloaded_assets', 'public/download', 'public/packages', 'public/assets'];
+const mediaFolders = [
+  'public/downloaded_assets',
+  'public/download',
+  'public/packages',
+  'public/assets',
+  'public/icons',
+];
 
 let output: string;
 beforeAll(async () => {
   output = await mkdtemp(join(tmpdir(), 'generate-media-'));
-  generateMedia(output, () => {});
+  await generateMedia(output, () => {});
 }, 300_000);
 afterAll(async () => {
   await rm(output, { recursive: true, force: true });

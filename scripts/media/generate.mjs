@@ -15,7 +15,7 @@ import {
   imageAssets,
   pages,
 } from './catalogue-data.mjs';
-import { encodeJpeg, encodeMp3, tagMp3 } from './encoding.mjs';
+import { encodeJpeg, encodeMp3, encodeWebJpeg, tagMp3 } from './encoding.mjs';
 import { errorPageHtml } from './error-page.mjs';
 import { renderMusicIcon } from './icon.mjs';
 import { renderArt, renderCover } from './images.mjs';
@@ -25,6 +25,8 @@ import { assetPathsModule, catalogueModule } from './typescript-out.mjs';
 
 const SEED = 0x7a11d0c3;
 const COVER_SIZE = 300;
+/** The page's icon: the default artwork's picture at a browser tab's size. */
+const faviconAsset = 'icons/favicon.png';
 /** The project, whose formatter lays out the generated modules. */
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -47,7 +49,7 @@ function formatted(relativePath, source) {
  * Writes the catalogue under `outputRoot`: the media under public/ and the modules under
  * src/config/generated/, as the project lays them out; tells each item and the totals to `log`.
  */
-export function generateMedia(outputRoot, log = console.log) {
+export async function generateMedia(outputRoot, log = console.log) {
   const pub = path.join(outputRoot, 'public');
   const started = Date.now();
   const write = (relative, bytes) => {
@@ -63,8 +65,7 @@ export function generateMedia(outputRoot, log = console.log) {
 
   let imageBytes = 0;
   for (const a of imageAssets) {
-    const quality = a.h >= 1600 ? 72 : 82;
-    const size = write(a.path, encodeJpeg(renderArt(a.art, a.w, a.h, rngFor(a.name)), quality));
+    const size = write(a.path, await encodeWebJpeg(renderArt(a.art, a.w, a.h, rngFor(a.name)), 80));
     imageBytes += size;
     log(`image  ${a.name.padEnd(24)} ${a.w}x${a.h}  ${kb(size)}`);
   }
@@ -87,7 +88,9 @@ export function generateMedia(outputRoot, log = console.log) {
     );
   }
 
-  const iconBytes = write('packages/audio_utilities/assets/music-icon.png', renderMusicIcon(256));
+  const iconBytes =
+    write('packages/audio_utilities/assets/music-icon.png', renderMusicIcon(256)) +
+    write(faviconAsset, renderMusicIcon(32));
   const pageBytes = write('assets/error_page.html', Buffer.from(errorPageHtml));
 
   const modules = [
@@ -105,7 +108,7 @@ export function generateMedia(outputRoot, log = console.log) {
 
   const total = imageBytes + trackBytes + iconBytes + pageBytes;
   log(
-    `\n${tracks.length} tracks ${kb(trackBytes)}, ${imageAssets.length} images ${kb(imageBytes)}, icon ${kb(iconBytes)}, ` +
+    `\n${tracks.length} tracks ${kb(trackBytes)}, ${imageAssets.length} images ${kb(imageBytes)}, icons ${kb(iconBytes)}, ` +
       `error page ${kb(pageBytes)}; total ${(total / 1024 / 1024).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }
