@@ -27,6 +27,7 @@ export function openSetAsMenu(
   const { left, top, width, height } = anchor.getBoundingClientRect();
   void context.navigator.push({
     kind: 'popup',
+    label: setAsMenuLabel,
     position: { anchor: { left, top, width, height } },
     build: () => (
       <Paper elevation={8} sx={{ bgcolor: color }}>

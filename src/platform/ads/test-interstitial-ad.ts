@@ -1,3 +1,4 @@
+import { showModally } from '../../toolkit/modal-focus';
 import type { AdError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from '.';
 import { adFont, element, testAdBadge } from './dom-parts';
 
@@ -22,6 +23,7 @@ export class TestInterstitialAd implements InterstitialAd {
   private shown = false;
   private disposed = false;
   private overlay: HTMLElement | undefined;
+  private hideOverlay: (() => void) | undefined;
   private historyEntry: string | undefined;
   /** The state of the history entry under the ad's own, as JSON. */
   private entryBelow = 'null';
@@ -36,9 +38,8 @@ export class TestInterstitialAd implements InterstitialAd {
     if (this.shown) return this.failToShow({ code: 1, message: 'The ad has already been shown' });
     this.shown = true;
     this.overlay = this.drawOverlay();
-    this.surface.document.body.append(this.overlay);
+    this.hideOverlay = showModally(this.overlay);
     this.enterHistoryEntry();
-    this.overlay.querySelector('button')?.focus();
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
     // The impression counts once the overlay has been painted.
     this.surface.setTimeout(() => {
@@ -109,7 +110,8 @@ export class TestInterstitialAd implements InterstitialAd {
   };
 
   private removeOverlay(): void {
-    this.overlay?.remove();
+    this.hideOverlay?.();
+    this.hideOverlay = undefined;
     this.overlay = undefined;
     this.window?.removeEventListener('popstate', this.onPopState);
     // An ad taken away without a back step (disposed while shown) leaves no entry behind.

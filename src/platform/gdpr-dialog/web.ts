@@ -1,5 +1,6 @@
 // A browser has no consent dialog SDK: where the device's time zone lies in a consent region a small dialog asks once and keeps the answer; elsewhere consent is not required and nothing is shown.
 
+import { showModally } from '../../toolkit/modal-focus';
 import type { ConsentStatus } from '../consent';
 import type { GdprDialog, GdprDialogOptions } from '.';
 import { isConsentRegionTimeZone } from './consent-region';
@@ -90,14 +91,14 @@ export class WebGdprDialog implements GdprDialog {
       const actions = doc.createElement('div');
       actions.style.cssText = 'display:flex;justify-content:flex-end;gap:8px';
       const answer = (agreed: boolean) => {
-        scrim.remove();
+        hide();
         resolve(agreed);
       };
       actions.append(button(doc, 'No, thanks', false, () => answer(false)));
       actions.append(button(doc, 'Agree', true, () => answer(true)));
       dialog.append(title, text, actions);
       scrim.append(dialog);
-      doc.body.append(scrim);
+      const hide = showModally(scrim);
     });
   }
 }

@@ -55,6 +55,7 @@ export function NavigatorView({
               route={layer}
               covered={index < topPage}
               current={index === stack.length - 1}
+              pushed={index > 0}
             />
           );
         })}

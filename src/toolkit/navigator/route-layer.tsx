@@ -2,11 +2,13 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { keepTabInside } from '../modal-focus';
 import { RouteContext, useNavigator } from './navigator-context';
 import type { NavigatorRoute } from './navigator-route';
 import { placePopup } from './popup-placement';
@@ -54,11 +56,15 @@ interface RouteLayerProps {
   readonly covered: boolean;
   /** On top of the stack; every other layer is inert. */
   readonly current: boolean;
+  /** Pushed over another route, rather than the route the navigator starts on. */
+  readonly pushed: boolean;
 }
 
 /** One route of the stack: a full-screen page, or a dialog, popup or sheet above its barrier. */
-export function RouteLayer({ route, covered, current }: RouteLayerProps) {
+export function RouteLayer({ route, covered, current, pushed }: RouteLayerProps) {
   const navigator = useNavigator();
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = usePageFocus(layer, route.isPageRoute && current, pushed);
   const dismiss = () => {
     if (current && route.barrierDismissible) navigator.pop();
   };
@@ -69,8 +75,12 @@ export function RouteLayer({ route, covered, current }: RouteLayerProps) {
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={layer}
         data-route-kind={route.kind}
         style={style}
+        onFocus={(event) => {
+          lastFocused.current = event.target;
+        }}
         inert={!current}
         aria-hidden={covered || undefined}
         onKeyDown={onKeyDown}
@@ -93,9 +103,49 @@ export function RouteLayer({ route, covered, current }: RouteLayerProps) {
   );
 }
 
-/** The content box of a modal route; takes the focus while open and hands it back when closed. */
+/**
+ * The keyboard focus of a page route: a page pushed over another takes it on its first heading (or its
+ * Back button), and a page that comes back on top gives it back to the control that had it last, such as
+ * the one that opened the page above. Answers where the layer records the control focused last.
+ */
+function usePageFocus(
+  layer: RefObject<HTMLDivElement | null>,
+  onTop: boolean,
+  pushed: boolean,
+): RefObject<EventTarget | null> {
+  const lastFocused = useRef<EventTarget | null>(null);
+  const wasOnTop = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const before = wasOnTop.current;
+    wasOnTop.current = onTop;
+    const element = layer.current;
+    // The route the navigator starts on leaves the focus where the browser puts it.
+    if (!onTop || !element || (before === undefined && !pushed)) return;
+    // A closing modal route above has handed the focus back already.
+    if (element.contains(document.activeElement)) return;
+    const last = lastFocused.current;
+    if (before !== undefined && last instanceof HTMLElement && last.isConnected && element.contains(last)) {
+      last.focus({ preventScroll: true });
+      return;
+    }
+    const landing =
+      element.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ??
+      element.querySelector<HTMLElement>('button[aria-label="Back"]');
+    if (!landing) return;
+    if (landing.tabIndex < 0 && !landing.hasAttribute('tabindex')) landing.tabIndex = -1;
+    landing.focus({ preventScroll: true });
+  }, [layer, onTop, pushed]);
+  return lastFocused;
+}
+
+/**
+ * The content box of a modal route: takes the focus while open, keeps Tab inside, and hands the focus
+ * back to the control that had it when the route opened.
+ */
 function ModalContent({ route, children }: { route: NavigatorRoute; children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
+  // Read while the route first renders, before its content can move the focus (a menu focusing its item).
+  const [opener] = useState(() => document.activeElement);
   const [popupCorner, setPopupCorner] = useState(() =>
     route.position ? placePopup(route.position, { width: 0, height: 0 }, viewportSize()) : undefined,
   );
@@ -107,27 +157,37 @@ function ModalContent({ route, children }: { route: NavigatorRoute; children: Re
   }, [route.position]);
 
   useEffect(() => {
-    const opener = document.activeElement;
-    if (box.current && !box.current.contains(opener)) box.current.focus();
+    if (box.current && !box.current.contains(document.activeElement)) box.current.focus();
     return () => {
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     };
-  }, []);
+  }, [opener]);
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (box.current) keepTabInside(box.current, event.nativeEvent);
+  };
   if (route.kind === 'popup') {
     return (
-      <div ref={box} tabIndex={-1} style={{ position: 'absolute', outline: 'none', ...popupCorner }}>
+      // A region: the popup lies outside the page's landmarks.
+      <section
+        ref={box}
+        aria-label={route.label}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        style={{ position: 'absolute', outline: 'none', ...popupCorner }}
+      >
         {children}
-      </div>
+      </section>
     );
   }
   const modal = (
     <div
-      ref={box}
+      ref={box as RefObject<HTMLDivElement | null>}
       role="dialog"
       aria-modal
       aria-label={route.label}
       tabIndex={-1}
+      onKeyDown={onKeyDown}
       style={route.kind === 'sheet' ? sheetStyle : dialogStyle}
     >
       {children}
