@@ -14,7 +14,7 @@ import {
 
 const browser = browserForFile();
 
-const tileNames = /^(Music\.0[1-4]|Open .+ in the store)$/;
+const tileNames = /^(Music\.0[1-4] (Offline|Online)|Open .+ in the store)$/;
 /** Space around every card: left 5, top 15, right 5, bottom 5. */
 const margin = { left: 5, top: 15, right: 5, bottom: 5 };
 
@@ -55,10 +55,10 @@ describe('dashboard', () => {
       }),
     );
     expect(boxes.map((box) => box.name).slice(0, 4)).toEqual([
-      'Music.01',
-      'Music.02',
-      'Music.03',
-      'Music.04',
+      'Music.01 Offline',
+      'Music.02 Offline',
+      'Music.03 Online',
+      'Music.04 Online',
     ]);
     expect(boxes).toHaveLength(6);
     for (let row = 0; row < 3; row++) {
@@ -87,7 +87,7 @@ describe('dashboard', () => {
 
   it('draws the cards inside their margins with their shape, colours and captions', async () => {
     const { page, context } = await openApp(browser());
-    const first = page.getByRole('button', { name: 'Music.01', exact: true });
+    const first = page.getByRole('button', { name: 'Music.01 Offline', exact: true });
     const card = await boxOf(first);
     // The first card sits in the first cell, inside the margin, under the 200 high header.
     expect(card).toEqual({
@@ -156,11 +156,11 @@ describe('dashboard', () => {
 
   it('opens a page only from a tap on the card, not on the margin around it', async () => {
     const { page, context } = await openApp(browser());
-    const card = await boxOf(page.getByRole('button', { name: 'Music.01', exact: true }));
+    const card = await boxOf(page.getByRole('button', { name: 'Music.01 Offline', exact: true }));
     const inMargin = { x: card.x + card.width / 2, y: card.y - margin.top / 2 };
     expect(await hitAt(page, inMargin, 'button')).toEqual({ inside: false, name: null });
     const onCard = { x: card.x + card.width / 2, y: card.y + card.height / 2 };
-    expect(await hitAt(page, onCard, 'button')).toEqual({ inside: true, name: 'Music.01' });
+    expect(await hitAt(page, onCard, 'button')).toEqual({ inside: true, name: 'Music.01 Offline' });
     const betweenRows = { x: card.x + card.width / 2, y: card.y + card.height + 2 };
     expect(await hitAt(page, betweenRows, 'button')).toEqual({ inside: false, name: null });
 

@@ -11,6 +11,7 @@ import {
   runMediaAction,
 } from './support/media';
 import {
+  currentPlayer,
   elapsedSeconds,
   mediaSessionTitle,
   music01,
@@ -162,7 +163,7 @@ describe('media session actions', () => {
     await runMediaAction(page, 'seekbackward');
     await expect.poll(() => elapsedSeconds(page), poll).toBeLessThan(20);
 
-    await playerButton(page, 'Change playback speed').click();
+    await currentPlayer(page).getByRole('button', { name: 'Change playback speed' }).click();
     await page.getByRole('menuitem', { name: '1.5x' }).click();
     await expect.poll(async () => (await positionState(page))?.playbackRate, poll).toBe(1.5);
     expect((await positionState(page))?.duration).toBeCloseTo(element.duration, 1);

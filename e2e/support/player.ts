@@ -14,7 +14,8 @@ export const music04 = { tile: 'Music.04', firstTitle: 'Maps Without Edges' };
 
 /** Opens a player page from its dashboard tile and waits for its tracks. */
 export async function openPlayer(page: Page, tile: string): Promise<void> {
-  const tileButton = page.getByRole('button', { name: tile, exact: true });
+  // A tile's name is its title, then its subtitle.
+  const tileButton = page.getByRole('button', { name: tile });
   await tapThroughInterstitial(page, tileButton, page.getByLabel('Audio player page').last());
   await currentPlayer(page)
     .getByRole('button', { name: /^(Play|Pause)$/ })

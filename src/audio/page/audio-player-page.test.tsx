@@ -17,7 +17,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
+const speedButton = /^Change playback speed, /;
+const button = (name: string | RegExp) => screen.getByRole('button', { name }) as HTMLButtonElement;
 const option = (name: string) => screen.getByRole('option', { name });
 
 async function openTrackList() {
@@ -78,12 +79,11 @@ describe('a player page that has never played', () => {
     await waitFor(() => expect(screen.getByText('Track 1')).toBeTruthy());
 
     for (const name of ['Repeat', 'Previous', 'Next']) expect(button(name).disabled).toBe(true);
-    for (const name of ['Play', 'Track list', 'Change playback speed'])
-      expect(button(name).disabled).toBe(false);
+    for (const name of ['Play', 'Track list', speedButton]) expect(button(name).disabled).toBe(false);
     expect((screen.getByRole('slider', { name: 'Seek' }) as HTMLInputElement).disabled).toBe(true);
     expect(screen.getAllByText('00:00')).toHaveLength(2);
 
-    fireEvent.click(button('Change playback speed'));
+    fireEvent.click(button(speedButton));
     const menu = await screen.findByRole('menu', { name: 'Playback speed' });
     const items = within(menu).getAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual([

@@ -18,6 +18,8 @@ interface ControlIconButtonProps {
   readonly underlay?: ReactNode;
   /** For a toggle: whether it is on. */
   readonly pressed?: boolean;
+  /** For a button that shows and hides a panel: whether the panel is shown. */
+  readonly expanded?: boolean;
 }
 
 /** An icon-only transport button of the player, drawn in the disabled colour when it has no action. */
@@ -29,6 +31,7 @@ export function ControlIconButton({
   onClick,
   underlay,
   pressed,
+  expanded,
 }: ControlIconButtonProps) {
   const scheme = useThemeData().colorScheme;
   const enabled = onClick !== undefined;
@@ -37,6 +40,7 @@ export function ControlIconButton({
     <IconButton
       aria-label={label}
       aria-pressed={pressed}
+      aria-expanded={expanded}
       disabled={!enabled}
       onClick={onClick}
       style={{ padding: 8, minWidth: 48, minHeight: 48, position: 'relative', color: argbToCss(glyphColor) }}

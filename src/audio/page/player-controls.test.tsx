@@ -9,7 +9,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
+const speedButton = /^Change playback speed, /;
+const button = (name: string | RegExp) => screen.getByRole('button', { name }) as HTMLButtonElement;
 const seekSlider = () => screen.getByRole('slider', { name: 'Seek' }) as HTMLInputElement;
 
 describe('skip buttons on the active page', () => {
@@ -73,10 +74,10 @@ describe('transport on the active page', () => {
   it('sets the speed from the menu: "2x" gives 2.0x', async () => {
     const { controller, play } = await renderPlayerBody(2);
     const engine = await play(0);
-    fireEvent.click(button('Change playback speed'));
+    fireEvent.click(button(speedButton));
     const menu = await screen.findByRole('menu', { name: 'Playback speed' });
     fireEvent.click(within(menu).getByRole('menuitem', { name: '2x' }));
-    await waitFor(() => expect(button('Change playback speed').textContent).toBe('2.0x'));
+    await waitFor(() => expect(button(speedButton).textContent).toBe('2.0x'));
     expect(controller.state.speed).toBe(2);
     expect(engine.callsOf('setSpeed').at(-1)?.args).toEqual([2]);
     expect(screen.queryByRole('menu')).toBeNull();
@@ -134,7 +135,6 @@ describe('a page whose list another page took over', () => {
     expect(screen.getAllByText('00:00')).toHaveLength(2);
     expect(seekSlider().disabled).toBe(true);
     for (const name of ['Repeat', 'Previous', 'Next']) expect(button(name).disabled).toBe(true);
-    for (const name of ['Play', 'Track list', 'Change playback speed'])
-      expect(button(name).disabled).toBe(false);
+    for (const name of ['Play', 'Track list', speedButton]) expect(button(name).disabled).toBe(false);
   });
 });

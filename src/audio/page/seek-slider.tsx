@@ -1,12 +1,11 @@
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useRef } from 'react';
+import { type KeyboardEvent, useEffect, useReducer, useRef } from 'react';
 import type { Millis } from '../../platform/audio-engine';
+import { keyedSeekTarget } from './seek-keys';
 import { cutFraction } from './time-text';
 
 const timeInset = 16;
-const keyboardLeap: Millis = 10_000;
-
 interface SeekSliderProps {
   readonly duration: Millis;
   readonly position: Millis;
@@ -31,9 +30,19 @@ export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
   });
 
   const elapsed = cutFraction(position);
+  // Keys move by whole seconds and shares of the track; the slider's own step stays 1 ms for drags.
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    const target = onSeekEnd && keyedSeekTarget(event.key, value, max);
+    if (target === undefined) return;
+    event.preventDefault();
+    event.stopPropagation();
+    dragValue.current = target;
+    onSeekEnd?.(target);
+    rebuild();
+  };
   return (
     <div>
-      <div style={{ padding: '0 24px' }}>
+      <div style={{ padding: '0 24px' }} onKeyDownCapture={onKeyDownCapture}>
         <Slider
           aria-label="Seek"
           disabled={onSeekEnd === undefined}
@@ -41,9 +50,8 @@ export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
           // A slider over an empty range cannot place its thumb; one millisecond keeps it at the start.
           max={Math.max(max, 1)}
           step={1}
-          shiftStep={keyboardLeap}
           value={value}
-          getAriaValueText={() => elapsed}
+          getAriaValueText={(shown) => cutFraction(shown)}
           onChange={(_event, next) => {
             dragging.current = true;
             dragValue.current = next as number;

@@ -36,15 +36,18 @@ export const SpeedMenuButton = memo(function SpeedMenuButton() {
     if (chosen !== undefined) controller.setSpeed(chosen);
   };
 
+  const label = speedLabel(speed);
   return (
     <Tooltip title="Change playback speed">
       <Button
         ref={button}
+        // The name holds the speed drawn on the button.
+        aria-label={`Change playback speed, ${label}`}
         aria-haspopup="menu"
         onClick={() => void openMenu()}
         style={{ minWidth: 48, minHeight: 48, color: argbToCss(scheme.onBackground) }}
       >
-        {speedLabel(speed)}
+        {label}
       </Button>
     </Tooltip>
   );

@@ -28,6 +28,7 @@ export const TrackListToggle = memo(function TrackListToggle({
       codePoint={trackListGlyph}
       size={size}
       onClick={toggle}
+      expanded={highlighted}
       underlay={
         <span
           aria-hidden

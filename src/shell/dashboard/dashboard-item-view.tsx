@@ -21,7 +21,7 @@ function PageTileView({ tile }: { tile: PageTile }) {
   return (
     <DashboardTileView
       tile={tile}
-      name={tile.target.title}
+      name={[tile.title, tile.subtitle].filter(Boolean).join(' ')}
       onTap={() => void NavigationService.instance.navigateTo(tile.target, navigator)}
     />
   );

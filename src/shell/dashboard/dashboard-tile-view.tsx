@@ -8,7 +8,7 @@ import { textStyleToCss } from '../../toolkit/theme/text-style';
 
 interface DashboardTileViewProps {
   readonly tile: DashboardTile;
-  /** The tile's accessible name. */
+  /** The tile's accessible name; it holds the texts the tile draws. */
   readonly name: string;
   readonly onTap: () => void;
 }
@@ -76,6 +76,7 @@ export function DashboardTileView({ tile, name, onTap }: DashboardTileViewProps)
           <span style={{ ...block, ...textStyleToCss(tile.titleStyle) }}>{tile.title}</span>
           {tile.subtitle ? (
             <>
+              {/* Between blocks a space draws nothing; it keeps the two texts apart in the read text. */}{' '}
               <span style={{ ...block, height: 2.5 }} />
               <span style={{ ...block, ...textStyleToCss(tile.subtitleStyle) }}>{tile.subtitle}</span>
             </>

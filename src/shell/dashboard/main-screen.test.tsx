@@ -40,7 +40,7 @@ describe('main screen', () => {
 
   it('opens a page tile through the navigation service', async () => {
     const { navigator } = renderDashboard();
-    fireEvent.click(screen.getByRole('button', { name: 'Music.01' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Music.01 Offline' }));
     await settle();
     expect(navigator.current.name).toBe(music01Route);
     expect(logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'AudioPlayerPageConfig' });

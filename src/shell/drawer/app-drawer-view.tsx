@@ -40,21 +40,22 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         <DrawerHeader drawer={drawer} drawerTheme={drawerTheme} />
         <ScrollArea position={drawer.scrollController} sx={{ flex: '1 1 0' }}>
           <List disablePadding>
-            {drawer.items.map((item, index) =>
-              item instanceof DrawerItem ? (
-                <DrawerItemTile key={item.page.id} item={item} />
-              ) : (
-                <DividerLine
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the configured items never change
-                  key={index}
-                  height={item.height}
-                  thickness={item.thickness}
-                  indent={item.indent}
-                  endIndent={item.endIndent}
-                  color={item.color ?? divider.color}
-                />
-              ),
-            )}
+            {drawer.items.map((item, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the configured items never change
+              <li key={index}>
+                {item instanceof DrawerItem ? (
+                  <DrawerItemTile item={item} />
+                ) : (
+                  <DividerLine
+                    height={item.height}
+                    thickness={item.thickness}
+                    indent={item.indent}
+                    endIndent={item.endIndent}
+                    color={item.color ?? divider.color}
+                  />
+                )}
+              </li>
+            ))}
           </List>
         </ScrollArea>
         <DividerLine height={16} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />

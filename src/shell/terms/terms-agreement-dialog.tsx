@@ -69,6 +69,10 @@ export function TermsAgreementDialog({
       <Typography
         variant="titleMedium"
         component="div"
+        // The text scrolls: it takes the focus, so that the keyboard scrolls it too.
+        tabIndex={0}
+        role="region"
+        aria-label="Agreement text"
         sx={{ p: '20px 24px 24px', overflowY: 'auto', minHeight: 0, flex: '1 1 auto' }}
       >
         {'text' in decoded ? (

@@ -54,6 +54,16 @@ export function toMuiTheme(theme: ThemeData): Theme {
       ...variants,
     },
     components: {
+      // The keyboard's focus is drawn on every control, inside its box so that no clipping parent hides
+      // it; a tap or a click draws nothing (`:focus-visible`, and MUI's own class for its buttons).
+      MuiCssBaseline: {
+        styleOverrides: {
+          'body :focus-visible, body .Mui-focusVisible': {
+            outline: `2px solid ${argbToCss(scheme.secondary)}`,
+            outlineOffset: -2,
+          },
+        },
+      },
       // Labels read as written: the toolkit's buttons do not change a label's case.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       // The toolkit tints only surface-coloured material in a dark theme, and every raised paper of
