@@ -80,7 +80,7 @@ describe('parts loaded on first use, when their download fails', () => {
   it('a player page fails in place, and the next tap on its tile opens it', async () => {
     const { page, context, errors } = await openApp(browser());
     const restore = await abortChunk(context, 'audio-player-page');
-    await page.getByRole('button', { name: music01.tile, exact: true }).click();
+    await page.getByRole('button', { name: music01.tile }).click();
     await currentPlayer(page).getByRole('button', { name: 'Try again' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
