@@ -10,6 +10,7 @@ import {
   keepScreenshot,
   loadedFontFaces,
   touchDrag,
+  touchFlick,
 } from './support/drawn';
 
 const browser = browserForFile();
@@ -221,53 +222,20 @@ describe('collapsing header', () => {
     await touchDrag(page, { x: 206, y: 30 }, { x: 206, y: 330 });
     await expect.poll(() => scrollTop(page)).toBeLessThan(50);
     await scrollSettled(page);
-    // A drag that starts on a button scrolls too, and does not press it.
+    // A flick that starts on a button scrolls too, and does not press it.
     await scrollTo(page, 0);
     await expect.poll(() => boxOf(header(page))).toMatchObject({ y: 0, height: 200 });
     const about = await boxOf(toolBar(page).getByRole('button', { name: 'About' }));
     const x = about.x + about.width / 2;
     const distance = about.height - 4;
-    await touchDrag(page, { x, y: about.y + about.height - 2 }, { x, y: about.y + 2 });
-    // The released drag flings on past the finger's way.
+    await touchFlick(page, { x, y: about.y + about.height - 2 }, { x, y: about.y + 2 });
+    // The released flick flings on past the finger's way.
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(distance * 1.2);
     await page.waitForTimeout(300);
     await expect(page.getByLabel('About page').count()).resolves.toBe(0);
     // A tap on it still presses it.
     await page.touchscreen.tap(x, about.y + about.height / 2);
     await page.getByLabel('About page').waitFor();
-    await context.close();
-  });
-
-  it('leaves the dashboard to a scroll from elsewhere while a drag on the tool bar flings on', async () => {
-    const { page, context } = await openApp(browser());
-    await toolBar(page).waitFor();
-    // A quick drag of 46 px, dispatched in the page: touches sent by the driver arrive too far apart to fling.
-    const offsets = await scroller(page).evaluate(async (view) => {
-      const bar = document.querySelector('[data-part="collapsing-app-bar"] .MuiToolbar-root') as Element;
-      const touchAt = (y: number) => new Touch({ identifier: 1, target: bar, clientX: 206, clientY: y });
-      const send = (type: string, y: number, down: boolean) =>
-        bar.dispatchEvent(
-          new TouchEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            touches: down ? [touchAt(y)] : [],
-            changedTouches: [touchAt(y)],
-          }),
-        );
-      const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-      send('touchstart', 50, true);
-      for (let step = 1; step <= 5; step++) {
-        await pause(8);
-        send('touchmove', 50 - (46 * step) / 5, true);
-      }
-      send('touchend', 4, false);
-      const dragged = view.scrollTop;
-      while (view.scrollTop <= dragged) await pause(5);
-      view.scrollTo({ top: 20 });
-      await pause(400);
-      return { dragged, after: view.scrollTop };
-    });
-    expect(offsets).toEqual({ dragged: 46, after: 20 });
     await context.close();
   });
 

@@ -2,7 +2,7 @@ import type { JSHandle, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SearchTestPage } from './pages/search.page';
 import { browserForFile, phoneViewport } from './support/browser';
-import { boxOf, computedStyle, drawnTexts, keepScreenshot, loadedFontFaces } from './support/drawn';
+import { boxOf, computedStyle, drawnTexts, hitAt, keepScreenshot, loadedFontFaces } from './support/drawn';
 import { currentPlayer, music01, openPlayer } from './support/player';
 import { openTestPage } from './support/test-pages';
 
@@ -234,6 +234,9 @@ describe('search view', () => {
     const header = await boxOf(page.getByLabel('Dashboard page').locator('.MuiAppBar-root'));
     const first = await boxOf(tiles.first());
     expect(first.y).toBe(header.y + header.height);
+    // The header lies over the results: it takes the taps on it.
+    const onHeader = { x: header.x + header.width / 2, y: header.y + header.height / 2 };
+    expect(await hitAt(page, onHeader, '[data-part="collapsing-app-bar"]')).toMatchObject({ inside: true });
     expect((await boxOf(tiles.nth(1))).y - first.y).toBe(80);
     const title = await firstTitle(page, 'Dashboard page');
     expect(title.text).toBe(`${longTitle.slice(0, 69)}...`);

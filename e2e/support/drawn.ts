@@ -108,6 +108,33 @@ export async function touchDown(page: Page, at: { x: number; y: number }): Promi
 }
 
 /**
+ * Flicks a finger from `from` to `to`: real touch events stamped 16 ms apart, four moves and a lift,
+ * so that the browser's fling starts at the same speed however slowly the driver delivers them.
+ */
+export async function touchFlick(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const moves = 4;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) => {
+    const t = Math.min(step, moves) / moves;
+    const point = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
+    return session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [point],
+      timestamp: start + (step * 16) / 1000,
+    });
+  };
+  await touch('touchStart', 0);
+  for (let step = 1; step <= moves; step++) await touch('touchMove', step);
+  await touch('touchEnd', moves + 1);
+  await session.detach();
+}
+
+/**
  * Moves a finger from `from` to `to` in real touch events, `steps` moves over `duration` ms, and lifts
  * it there: a slow drag, or with a short duration a flick.
  */

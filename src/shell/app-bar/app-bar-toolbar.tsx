@@ -13,24 +13,13 @@ interface AppBarToolbarProps {
   readonly actions: readonly ReactNode[];
   /** 0 to 1. */
   readonly opacity?: number;
-  /** Let taps and drags outside the bar's controls reach what lies beneath it. */
-  readonly passGestures?: boolean;
 }
 
-const controlsOnly = { pointerEvents: 'none', '& button, & a': { pointerEvents: 'auto' } } as const;
-
 /** The tool-bar row of an app bar: leading button, title and actions, 56 high. */
-export function AppBarToolbar({
-  leading,
-  title,
-  actions,
-  opacity = 1,
-  passGestures = false,
-}: AppBarToolbarProps) {
+export function AppBarToolbar({ leading, title, actions, opacity = 1 }: AppBarToolbarProps) {
   return (
     <Toolbar
       disableGutters
-      sx={passGestures ? controlsOnly : undefined}
       style={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, opacity }}
     >
       {leading ? (

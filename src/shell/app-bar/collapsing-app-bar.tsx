@@ -1,8 +1,7 @@
 import AppBar from '@mui/material/AppBar';
-import type { ReactNode, Ref, RefObject } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { ActionContext } from '../../config/action-context';
 import type { MenuEntry } from '../../config/menu-entry';
-import { useForwardedScrollGestures } from '../../toolkit/forwarded-scroll-gestures';
 import { useTopInset } from '../../toolkit/safe-area';
 import type { SearchAction } from '../search/search-action';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
@@ -35,8 +34,6 @@ export interface CollapsingAppBarProps {
   readonly forceElevated: boolean;
   /** How far the content under the header has scrolled. */
   readonly scrollOffset: number;
-  /** The scroll view of that content: wheel turns and drags on the header scroll it. */
-  readonly scrollView: RefObject<HTMLElement | null>;
   /** Handed to the search bar overlay. */
   readonly onSearch: SearchAction;
   /** The header's element. */
@@ -45,7 +42,8 @@ export interface CollapsingAppBarProps {
 
 /**
  * The dashboard's header: it shrinks to the tool bar as the content scrolls, fading the tool bar
- * out over the last 56 pixels, then scrolls away with the content. Lay it over the content's top.
+ * out over the last 56 pixels, then scrolls away with the content. Lay it at the content's top,
+ * sticking there until the content has scrolled its largest extent less its smallest one.
  */
 export function CollapsingAppBar({
   showLeading,
@@ -57,7 +55,6 @@ export function CollapsingAppBar({
   elevation,
   forceElevated,
   scrollOffset,
-  scrollView,
   onSearch,
   ref,
 }: CollapsingAppBarProps) {
@@ -68,22 +65,13 @@ export function CollapsingAppBar({
   const offset = headerOffset(extents, shrink);
   // A scrolling header never lies over content.
   const shadow = collapsingElevation(elevation, forceElevated, false);
-  // Gestures on the header's controls are handed on; everywhere else they reach the content beneath.
-  const gestures = useForwardedScrollGestures(scrollView);
   return (
     <div
       ref={ref}
       data-part="collapsing-app-bar"
-      {...gestures}
       style={{
-        position: 'absolute',
-        top: 0,
-        insetInline: 0,
         height: extent,
-        transform: `translateY(${offset}px)`,
-        zIndex: 1,
-        pointerEvents: 'none',
-        touchAction: 'none',
+        pointerEvents: 'auto',
         // Scrolled off the screen, the header draws nothing, its shadow included.
         visibility: offset + extent <= 0 ? 'hidden' : undefined,
       }}
@@ -100,7 +88,6 @@ export function CollapsingAppBar({
           title={title}
           actions={buildAppBarActions(menuEntries, actionContext)}
           opacity={toolbarOpacity(extents, topPadding, shrink)}
-          passGestures
         />
         <div
           style={{

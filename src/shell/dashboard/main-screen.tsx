@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import type { DashboardPageConfig } from '../../config/dashboard-page-config';
 import type { MenuEntry } from '../../config/menu-entry';
@@ -10,8 +10,9 @@ import { appBarElevation } from '../app-bar/app-bar-elevation';
 import { CollapsingAppBar } from '../app-bar/collapsing-app-bar';
 import { headerExtents } from '../app-bar/collapsing-geometry';
 import { shareMenuEntry } from '../app-bar/share-menu-entry';
+import { LazyPageBody } from '../page-frame/lazy-page-body';
 import { noSearch } from '../search/search-action';
-import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
+import { FadeLayer, useSearchResultsShown } from '../search/search-results-cross-fade';
 import { SearchResultsView } from '../search/search-views-on-first-use';
 import { PageTitle } from '../store/page-title';
 import { useActionContext } from '../use-action-context';
@@ -27,7 +28,7 @@ interface MainScreenProps {
   readonly theme: ThemeData;
 }
 
-/** The dashboard's screen: a collapsing header over a scrolling grid of tiles. */
+/** The dashboard's screen: a collapsing header that scrolls with a grid of tiles, and the search results. */
 export function MainScreen({ config, theme }: MainScreenProps) {
   const appConfig = useAppConfig();
   const platform = usePlatform();
@@ -35,8 +36,8 @@ export function MainScreen({ config, theme }: MainScreenProps) {
   const expandedHeight = useHeaderHeight();
   const topInset = useTopInset();
   const [scroll] = useState(() => new NestedScrollOffset());
-  const scrollView = useRef<HTMLDivElement>(null);
-  const headerExtent = headerExtents(topInset, expandedHeight).max;
+  const extents = headerExtents(topInset, expandedHeight);
+  const results = useSearchResultsShown();
   const menuEntries: readonly MenuEntry[] = [
     ...config.menuEntries,
     ...(platform.os === 'android' ? [shareMenuEntry] : []),
@@ -44,26 +45,29 @@ export function MainScreen({ config, theme }: MainScreenProps) {
   ];
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <DashboardHeader
-        config={config}
-        theme={theme}
-        menuEntries={menuEntries}
-        expandedHeight={expandedHeight}
-        scroll={scroll}
-        scrollView={scrollView}
-      />
-      <SearchResultsCrossFade
-        body={
-          <DashboardBody
-            resolvedItems={items}
-            headerExtent={headerExtent}
-            onScroll={(offset) => scroll.set(offset)}
-            scrollView={scrollView}
+      <DashboardBody
+        resolvedItems={items}
+        header={
+          <DashboardHeader
+            config={config}
+            theme={theme}
+            menuEntries={menuEntries}
+            expandedHeight={expandedHeight}
+            scroll={scroll}
           />
         }
-        results={<SearchResultsView variant="mainScreen" headerExtent={headerExtent} />}
-        clip={false}
+        headerExtents={extents}
+        gridShown={!results.shown}
+        onScroll={(offset) => scroll.set(offset)}
       />
+      {/* Over the whole screen, under the header. */}
+      <FadeLayer shown={results.shown} style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+        {results.drawn ? (
+          <LazyPageBody>
+            <SearchResultsView variant="mainScreen" headerExtent={extents.max} />
+          </LazyPageBody>
+        ) : null}
+      </FadeLayer>
     </div>
   );
 }
@@ -72,18 +76,10 @@ interface DashboardHeaderProps extends MainScreenProps {
   readonly menuEntries: readonly MenuEntry[];
   readonly expandedHeight: number;
   readonly scroll: NestedScrollOffset;
-  readonly scrollView: RefObject<HTMLDivElement | null>;
 }
 
 /** The header part: it follows the body's scroll offset, and its overflow-menu actions run with its own context. */
-function DashboardHeader({
-  config,
-  theme,
-  menuEntries,
-  expandedHeight,
-  scroll,
-  scrollView,
-}: DashboardHeaderProps) {
+function DashboardHeader({ config, theme, menuEntries, expandedHeight, scroll }: DashboardHeaderProps) {
   const element = useRef<HTMLDivElement>(null);
   const actionContext = useActionContext(element);
   const offset = useSyncExternalStore(scroll.subscribe, () => scroll.offset);
@@ -101,7 +97,6 @@ function DashboardHeader({
       elevation={appBarElevation(theme)}
       forceElevated={bodyScrolled}
       scrollOffset={offset}
-      scrollView={scrollView}
       onSearch={noSearch}
     />
   );

@@ -69,7 +69,7 @@ function PageColumn({ config, body }: PageScaffoldProps) {
         />
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <SearchResultsCrossFade body={body} results={<SearchResultsView variant="framed" />} clip />
+        <SearchResultsCrossFade body={body} results={<SearchResultsView variant="framed" />} />
       </div>
     </div>
   );

@@ -11,36 +11,44 @@ interface SearchResultsCrossFadeProps {
   readonly body: ReactNode;
   /** Shown in the body's place while the nearest results holder has results or an error. */
   readonly results: ReactNode;
-  /** Whether the layers are cut to the area during the fade. */
-  readonly clip: boolean;
 }
 
 /**
- * A 200 ms linear cross-fade between a page's body and its search results; the hidden layer takes no focus.
- * The results stay drawn while they fade out.
+ * A 200 ms linear cross-fade between a page's body and its search results, cut to the area; the hidden
+ * layer takes no focus. The results stay drawn while they fade out.
  */
-export function SearchResultsCrossFade({ body, results, clip }: SearchResultsCrossFadeProps) {
-  const state = useHolderState(useHolder(SearchResultsController));
-  const resultsShown = showsSearchResults(state);
-  const resultsDrawn = useDrawnWhileFading(resultsShown);
+export function SearchResultsCrossFade({ body, results }: SearchResultsCrossFadeProps) {
+  const { shown, drawn } = useSearchResultsShown();
+  // The layer's content fills the layer, not the page around it.
+  const layer: CSSProperties = { gridArea: '1 / 1', position: 'relative', minHeight: 0 };
   return (
     <div
       style={{
         display: 'grid',
         gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
         height: '100%',
-        overflow: clip ? 'hidden' : 'visible',
+        overflow: 'hidden',
       }}
     >
-      <FadeLayer shown={!resultsShown}>{body}</FadeLayer>
-      <FadeLayer shown={resultsShown}>
-        {resultsDrawn ? <LazyPageBody>{results}</LazyPageBody> : null}
+      <FadeLayer shown={!shown} style={layer}>
+        {body}
+      </FadeLayer>
+      <FadeLayer shown={shown} style={layer}>
+        {drawn ? <LazyPageBody>{results}</LazyPageBody> : null}
       </FadeLayer>
     </div>
   );
 }
 
-/** Whether a layer shown while `shown` is drawn: while shown, and for the length of its fade-out after. */
+/**
+ * Whether the nearest results holder's state shows the results in the body's place, and whether they
+ * are drawn: while shown, and for the length of their fade-out after.
+ */
+export function useSearchResultsShown(): { readonly shown: boolean; readonly drawn: boolean } {
+  const shown = showsSearchResults(useHolderState(useHolder(SearchResultsController)));
+  return { shown, drawn: useDrawnWhileFading(shown) };
+}
+
 function useDrawnWhileFading(shown: boolean): boolean {
   const [fadingOut, setFadingOut] = useState(false);
   const [wasShown, setWasShown] = useState(shown);
@@ -56,18 +64,26 @@ function useDrawnWhileFading(shown: boolean): boolean {
   return shown || fadingOut;
 }
 
-function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const style: CSSProperties = {
-    gridArea: '1 / 1',
-    // The layer's content fills the layer, not the page around it.
-    position: 'relative',
-    minHeight: 0,
-    opacity: shown ? 1 : 0,
-    transition: `opacity ${fadeDuration}ms linear`,
-    pointerEvents: shown ? 'auto' : 'none',
-  };
+interface FadeLayerProps {
+  readonly shown: boolean;
+  /** Where the layer lies. */
+  readonly style: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** One layer of a cross-fade: it fades in 200 ms, and while hidden takes neither taps nor focus. */
+export function FadeLayer({ shown, style, children }: FadeLayerProps) {
   return (
-    <div style={style} inert={!shown} aria-hidden={shown ? undefined : true}>
+    <div
+      style={{
+        ...style,
+        opacity: shown ? 1 : 0,
+        transition: `opacity ${fadeDuration}ms linear`,
+        pointerEvents: shown ? 'auto' : 'none',
+      }}
+      inert={!shown}
+      aria-hidden={shown ? undefined : true}
+    >
       {children}
     </div>
   );
