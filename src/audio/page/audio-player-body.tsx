@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AudioPlayerPageConfig } from '../../config/audio-player-page-config';
-import { RetryPanel } from '../../shell/store/retry-panel';
+import { RetryPanel } from '../../shell/page-frame/retry-panel';
 import type { AnimationController } from '../../toolkit/animation';
 import { Glyph } from '../../toolkit/glyph';
 import { useHolder } from '../../toolkit/holder-react';

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { PartBoundary } from '../../toolkit/part-boundary';
 import { ringThickness } from '../../toolkit/ring-thickness';
-import { RetryPanel } from '../store/retry-panel';
+import { RetryPanel } from './retry-panel';
 
 const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 

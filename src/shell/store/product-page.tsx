@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
+import { RetryPanel } from '../page-frame/retry-panel';
 import { asyncValueOf } from './async-value';
 import { productByIdProvider } from './product-providers';
 import { ProductScope } from './product-scope';
-import { RetryPanel } from './retry-panel';
 
 /** The page of one product: its own dependency scope around the product's loader. */
 export function ProductPage({ productId }: { productId: string }) {

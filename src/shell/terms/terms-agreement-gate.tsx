@@ -6,7 +6,7 @@ import { HolderProvider, useHolder, useHolderListener } from '../../toolkit/hold
 import type { NavigatorKey } from '../../toolkit/navigator';
 import { retryingLoad } from '../../toolkit/retrying-load';
 import { ringThickness } from '../../toolkit/ring-thickness';
-import { RetryPanel } from '../store/retry-panel';
+import { RetryPanel } from '../page-frame/retry-panel';
 import { TermsAgreementController } from './terms-agreement-controller';
 import { TermsAgreementRepository } from './terms-agreement-repository';
 import { AgreementRequired } from './terms-agreement-state';
