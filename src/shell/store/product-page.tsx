@@ -2,8 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { RetryPanel } from '../page-frame/retry-panel';
 import { asyncValueOf } from './async-value';
-import { productByIdProvider } from './product-providers';
-import { ProductScope } from './product-scope';
+import { ProductScope, useProductProviders } from './product-scope';
 
 /** The page of one product: its own dependency scope around the product's loader. */
 export function ProductPage({ productId }: { productId: string }) {
@@ -16,6 +15,7 @@ export function ProductPage({ productId }: { productId: string }) {
 
 /** Shows the product while it loads and when it fails, with a retry that loads it again. */
 export function ProductLoader({ productId }: { productId: string }) {
+  const { productByIdProvider } = useProductProviders();
   const product = useAtomValue(asyncValueOf(productByIdProvider(productId)));
   const reload = useSetAtom(productByIdProvider(productId));
   if (product.state === 'loading') {

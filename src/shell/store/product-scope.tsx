@@ -1,32 +1,31 @@
-import { ScopeProvider } from 'jotai-scope';
-import type { ReactNode } from 'react';
-import {
-  optionChoicesProvider,
-  pricePartsProvider,
-  productFormKeyProvider,
-  productIdProvider,
-  productScratchProviders,
-  selectionStateProvider,
-} from './product-providers';
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { createProductProviders, type ProductProviders } from './product-providers';
+import { UnimplementedError } from './scope-value-atom';
 
-// The product page's own state. Its derived values (the product, its selection, options and price)
-// are not listed: a scope makes its own instance of every derived value read in it anyway, while a
-// listed derived value would also get scope-private copies of everything it reads, the root's store
-// configuration included, and so lose the root override.
-const ownState = [
-  productFormKeyProvider,
-  pricePartsProvider,
-  optionChoicesProvider,
-  selectionStateProvider,
-  ...productScratchProviders,
-];
+const ProductProvidersContext = createContext<ProductProviders | null>(null);
 
-/** The dependency scope of one product page: `productIdProvider` overridden with its id, and values of its own. */
+/**
+ * The dependency scope of one product page: its own set of the page's values, its product id among
+ * them. The values live in the root scope's store, so that they read the root's values themselves
+ * (a nested jotai-scope would make each of those again for every page).
+ */
 export function ProductScope({ productId, children }: { productId: string; children: ReactNode }) {
+  // A new id is a new product: its scope starts over.
   return (
-    // A new id is a new product: its scope starts over.
-    <ScopeProvider key={productId} atoms={[[productIdProvider, productId], ...ownState]} name="product">
+    <OwnProductProviders key={productId} productId={productId}>
       {children}
-    </ScopeProvider>
+    </OwnProductProviders>
   );
+}
+
+function OwnProductProviders({ productId, children }: { productId: string; children: ReactNode }) {
+  const [providers] = useState(() => createProductProviders(productId));
+  return <ProductProvidersContext.Provider value={providers}>{children}</ProductProvidersContext.Provider>;
+}
+
+/** The values of the product page a view is in; outside a product scope its id has no value, and this fails. */
+export function useProductProviders(): ProductProviders {
+  const providers = useContext(ProductProvidersContext);
+  if (!providers) throw new UnimplementedError('productIdProvider has no value outside a product scope');
+  return providers;
 }
