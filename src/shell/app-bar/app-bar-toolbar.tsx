@@ -8,6 +8,7 @@ export const toolbarHeight = 56;
 const titleSpacing = 16;
 
 interface AppBarToolbarProps {
+  /** The leading button in its slot, or nothing: the title then starts 16 from the bar's start. */
   readonly leading: ReactNode;
   readonly title: ReactNode;
   readonly actions: readonly ReactNode[];
@@ -22,11 +23,7 @@ export function AppBarToolbar({ leading, title, actions, opacity = 1 }: AppBarTo
       disableGutters
       style={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, opacity }}
     >
-      {leading ? (
-        <div style={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          {leading}
-        </div>
-      ) : null}
+      {leading}
       <div style={{ flex: 1, minWidth: 0, paddingInlineStart: titleSpacing, paddingInlineEnd: titleSpacing }}>
         {title}
       </div>
