@@ -1,12 +1,13 @@
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { argbToCss } from '../../toolkit/theme/color';
+import { dialogActionSx } from '../dialog-action';
 
 /** What a retry panel says and does. */
 export interface RetryPanelProps {
@@ -16,7 +17,10 @@ export interface RetryPanelProps {
   readonly onRetry: () => void;
 }
 
-/** An in-page error panel in the style of a dialog, with one "Try again" button. */
+/**
+ * An in-page error panel in the style of a dialog, with one "Try again" button: the title in the
+ * theme's large title style, the message in its medium one, the button's label in its large label style.
+ */
 export function RetryPanel({ title, message, onRetry }: RetryPanelProps) {
   const titleId = useId();
   const themeData = useTheme().themeData;
@@ -28,14 +32,20 @@ export function RetryPanel({ title, message, onRetry }: RetryPanelProps) {
         elevation={24}
         style={{ backgroundColor: themeData ? argbToCss(themeData.dialogBackgroundColor) : undefined }}
       >
-        <DialogTitle id={titleId}>{title}</DialogTitle>
+        <DialogTitle id={titleId} variant="titleLarge">
+          {title}
+        </DialogTitle>
         {message ? (
           <DialogContent>
-            <DialogContentText>{message}</DialogContentText>
+            <Typography variant="titleMedium" component="p">
+              {message}
+            </Typography>
           </DialogContent>
         ) : null}
         <DialogActions>
-          <Button onClick={onRetry}>Try again</Button>
+          <Button sx={dialogActionSx} onClick={onRetry}>
+            Try again
+          </Button>
         </DialogActions>
       </Paper>
     </div>

@@ -2,10 +2,8 @@ import Button from '@mui/material/Button';
 import { usePlatform } from '../../platform/platform-context';
 import { useHolder } from '../../toolkit/holder-react';
 import { useNavigator } from '../../toolkit/navigator';
+import { dialogActionSx } from '../dialog-action';
 import { TermsAgreementController } from './terms-agreement-controller';
-
-// The label style's own colour gives way to the button's primary colour.
-const actionSx = { typography: 'labelLarge', color: 'primary.main', minWidth: 64, px: 1 } as const;
 
 /**
  * DECLINE closes the app at once, storing nothing and leaving the dialog up; ACCEPT closes the
@@ -21,11 +19,11 @@ export function TermsAgreementActions() {
   };
   return (
     <>
-      <Button sx={actionSx} onClick={() => void platform.appExit.exit()}>
+      <Button sx={dialogActionSx} onClick={() => void platform.appExit.exit()}>
         DECLINE
       </Button>
       <span style={{ width: 24, flexShrink: 0 }} />
-      <Button sx={actionSx} onClick={() => void accept()}>
+      <Button sx={dialogActionSx} onClick={() => void accept()}>
         ACCEPT
       </Button>
     </>

@@ -5,6 +5,9 @@ interface Size {
   readonly height: number;
 }
 
+/** The least width of a popup menu: two steps of 56. */
+export const popupMinWidth = 112;
+
 /** Least distance kept between a popup and the viewport's edges. */
 const popupScreenMargin = 8;
 

@@ -11,7 +11,7 @@ import {
 import { keepTabInside } from '../modal-focus';
 import { RouteContext, useNavigator } from './navigator-context';
 import type { NavigatorRoute } from './navigator-route';
-import { placePopup } from './popup-placement';
+import { placePopup, popupMinWidth } from './popup-placement';
 
 const scrimColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -174,7 +174,7 @@ function ModalContent({ route, children }: { route: NavigatorRoute; children: Re
         aria-label={route.label}
         tabIndex={-1}
         onKeyDown={onKeyDown}
-        style={{ position: 'absolute', outline: 'none', ...popupCorner }}
+        style={{ position: 'absolute', outline: 'none', minWidth: popupMinWidth, ...popupCorner }}
       >
         {children}
       </section>

@@ -87,6 +87,9 @@ export function toMuiTheme(theme: ThemeData): Theme {
           },
         },
       },
+      // List and menu rows in the type scale: titles in the medium title style.
+      MuiMenuItem: { styleOverrides: { root: variants.titleMedium } },
+      MuiListItemText: { defaultProps: { slotProps: { primary: { variant: 'titleMedium' } } } },
       MuiPopover: {
         styleOverrides: { paper: { backgroundColor: argbToCss(theme.cardColor) } },
       },
