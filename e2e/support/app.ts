@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { appUrl, backendRequests, collectErrors, newPhoneContext } from './browser';
+import { appUrl, backendRequests, collectErrors, newPhoneContext, type PhoneContextOptions } from './browser';
 
 /** A page of the app opened at the start route, with its console errors collected. */
 export interface OpenedApp {
@@ -14,11 +14,7 @@ export interface OpenedApp {
  */
 export async function openApp(
   browser: Browser,
-  options: {
-    acceptedTerms?: boolean;
-    interstitials?: boolean;
-    prepare?: (context: BrowserContext) => Promise<void>;
-  } = {},
+  options: PhoneContextOptions & { prepare?: (context: BrowserContext) => Promise<void> } = {},
 ): Promise<OpenedApp> {
   const context = await newPhoneContext(browser, {
     ...options,
@@ -48,6 +44,24 @@ function recordOrientationRequests(): void {
   orientation.unlock = () => {
     requests.push('unlock');
   };
+}
+
+/** Stands in for the Web Share API, which desktop Chromium lacks: every share's data is kept on `window.shares`. */
+export function recordShares(context: BrowserContext): Promise<void> {
+  return context.addInitScript(() => {
+    const shares: ShareData[] = [];
+    Object.defineProperty(window, 'shares', { value: shares });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        shares.push(data);
+      },
+    });
+  });
+}
+
+/** The data of the shares made so far. */
+export function shares(page: Page): Promise<ShareData[]> {
+  return page.evaluate(() => (window as unknown as { shares: ShareData[] }).shares.slice());
 }
 
 /** The orientation requests made so far. */

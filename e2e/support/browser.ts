@@ -48,17 +48,32 @@ export const backendOrigin = 'https://stats.tidalpocket.app';
 /** The backend requests a context made, answered by the tests' stand-in backend. */
 export const backendRequests = new WeakMap<BrowserContext, URL[]>();
 
+/** Chrome's user agent on an Android phone: the app takes the platform from it. */
+export const androidUserAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+
+/** How a phone context is set up. */
+export interface PhoneContextOptions {
+  /** Pre-stores the agreement flag. */
+  readonly acceptedTerms?: boolean;
+  /** The stand-in backend leaves interstitials on. */
+  readonly interstitials?: boolean;
+  /** The browser's own when absent. */
+  readonly userAgent?: string;
+}
+
 /**
  * A new phone-sized context; `acceptedTerms` pre-stores the agreement flag. The stand-in backend's ping
  * reply switches interstitials off unless `interstitials` is set, so that only the tests about them meet them.
  */
 export async function newPhoneContext(
   browser: Browser,
-  options: { acceptedTerms?: boolean; interstitials?: boolean } = {},
+  options: PhoneContextOptions = {},
 ): Promise<BrowserContext> {
   // A fixed time zone outside the EEA: the development consent dialog shows only there.
   const context = await browser.newContext({
     viewport: phoneViewport,
+    userAgent: options.userAgent,
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,

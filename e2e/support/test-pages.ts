@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { collectErrors, newPhoneContext } from './browser';
+import { collectErrors, newPhoneContext, type PhoneContextOptions } from './browser';
 
 /** A test page of e2e/pages/ opened in a fresh phone context, with its console errors collected. */
 export interface OpenedTestPage {
@@ -9,13 +9,20 @@ export interface OpenedTestPage {
   readonly errors: string[];
 }
 
-/** Opens the test page `e2e/pages/<name>.page.tsx`, the agreement already accepted; `query` goes along to it. */
+/**
+ * Opens the test page `e2e/pages/<name>.page.tsx`, the agreement already accepted; `query` goes along to
+ * it; `prepare` sets the context up before the page loads.
+ */
 export async function openTestPage(
   browser: Browser,
   name: string,
   query: Readonly<Record<string, string>> = {},
+  options: Pick<PhoneContextOptions, 'userAgent'> & {
+    prepare?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<OpenedTestPage> {
-  const context = await newPhoneContext(browser, { acceptedTerms: true });
+  const context = await newPhoneContext(browser, { acceptedTerms: true, userAgent: options.userAgent });
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(testPageUrl(name, query));
