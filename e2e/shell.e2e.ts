@@ -39,6 +39,27 @@ describe('start-up', () => {
   });
 });
 
+describe('in a frame', () => {
+  it('of its own origin, with scripts and that origin, the app does not start', async () => {
+    const { page, context } = await openApp(browser());
+    const marks = await page.evaluate(async (url) => {
+      const frame = document.createElement('iframe');
+      frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+      frame.src = url;
+      document.body.append(frame);
+      const frameMarks = () =>
+        frame.contentWindow?.performance.getEntriesByType('mark').map((entry) => entry.name) ?? [];
+      // The entry module has run once its first mark is set; start-up would set the next one at once.
+      while (!frameMarks().includes('startup:modules-evaluated')) {
+        await new Promise((waited) => setTimeout(waited, 20));
+      }
+      return frameMarks();
+    }, appUrl());
+    expect(marks).not.toContain('startup:config');
+    await context.close();
+  });
+});
+
 describe('navigation', () => {
   it('pushes a player page from its tile, pops it with the back button and turns as the route allows', async () => {
     const { page, errors, context } = await openApp(browser());

@@ -1,32 +1,57 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { BrowserContext, Page } from 'playwright-core';
+import pngjs from 'pngjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { browserForFile } from './support/browser';
-import { openTestPage } from './support/test-pages';
+import { keepScreenshot } from './support/drawn';
+import { openTestPage, testPageUrl } from './support/test-pages';
 
 /**
- * A promotion site on loopback: "/offer" redirects to "/page" on the same port under the name "localhost",
- * another origin, whose page calls the app's "closeWebView"; anything else answers the site's own 404 page.
+ * A promotion site on loopback that counts its requests per path: "/offer" redirects to "/page" on the same port
+ * under the name "localhost", another origin, whose page calls the app's "closeWebView"; "/tracked" draws a
+ * page whose tracker image ("/hang") never answers; "/plain" is a page without a background of its own;
+ * "/to-own-origin?to=<url>" redirects to the address given; anything else answers the site's own 404 page.
  */
 async function startPromoServer() {
   const landedOn: string[] = [];
+  const requests = new Map<string, number>();
   const server = createServer((request, response) => {
-    if (request.url === '/offer') {
+    const { pathname, searchParams } = new URL(request.url ?? '/', 'http://promo');
+    requests.set(pathname, (requests.get(pathname) ?? 0) + 1);
+    const html = (body: string) => response.writeHead(200, { 'content-type': 'text/html' }).end(body);
+    if (pathname === '/offer') {
       response.writeHead(302, { location: `http://localhost:${port}/page` }).end();
-    } else if (request.url === '/page') {
+    } else if (pathname === '/page') {
       landedOn.push(request.headers.host ?? '');
-      response.writeHead(200, { 'content-type': 'text/html' });
-      response.end(
+      html(
         `<p>Landed</p><script>parent.postMessage({ handler: 'closeWebView', args: ['landed'] }, '*');</script>`,
       );
+    } else if (pathname === '/tracked') {
+      html('<p>Drawn</p><img src="/hang" width="1" height="1">');
+    } else if (pathname === '/hang') {
+      // Never answers.
+    } else if (pathname === '/plain') {
+      html('<p>Plain</p>');
+    } else if (pathname === '/to-own-origin') {
+      response.writeHead(302, { location: searchParams.get('to') ?? '/' }).end();
     } else {
       response.writeHead(404, { 'content-type': 'text/html' }).end('<h1>Gone from the promo server</h1>');
     }
   });
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
   const port = (server.address() as AddressInfo).port;
-  return { port, landedOn, close: () => new Promise((closed) => server.close(closed)) };
+  return {
+    port,
+    landedOn,
+    /** How many requests a path has had. */
+    requests: (path: string) => requests.get(path) ?? 0,
+    close: () =>
+      new Promise((closed) => {
+        server.closeAllConnections();
+        server.close(closed);
+      }),
+  };
 }
 
 const browser = browserForFile();
@@ -42,9 +67,9 @@ afterEach(async () => {
   await context?.close();
 });
 
-/** Opens the web view test page on `url`, in a fresh context. */
-async function openWebPage(url: string) {
-  const opened = await openTestPage(browser(), 'web-view', { url });
+/** Opens the web view test page on `url`, in a fresh context; `query` goes along to the page. */
+async function openWebPage(url: string, query: Record<string, string> = {}) {
+  const opened = await openTestPage(browser(), 'web-view', { url, ...query });
   context = opened.context;
   return opened;
 }
@@ -53,15 +78,53 @@ const frameOf = (page: Page) => page.locator('iframe[title="Web page"]');
 const frameContent = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
 describe('the in-app web page', () => {
-  it.each([
-    ['an unknown host', 'https://no-such-host.invalid/promo'],
-    ['a refused connection', 'http://127.0.0.1:9/promo'],
-  ])('shows the stored error page, without scripts or an origin, for %s', async (_case, url) => {
-    const { page } = await openWebPage(url);
+  it('shows the stored error page, without scripts or an origin, for an address that is no web page', async () => {
+    const { page } = await openWebPage('javascript:alert(1)');
     await frameContent(page).getByText('This page could not be loaded').waitFor();
     expect(new URL((await frameOf(page).getAttribute('src')) ?? '').pathname).toBe('/assets/error_page.html');
     expect(await frameOf(page).getAttribute('sandbox')).toBe('');
     await expect(page.getByRole('progressbar', { name: 'Loading page' }).count()).resolves.toBe(0);
+  });
+
+  it('asks for a page once, and a page whose tracker never answers stays shown once the time-out ends its indicator', async () => {
+    const tracked = `http://127.0.0.1:${promoServer.port}/tracked`;
+    const { page } = await openWebPage(tracked, { loadTimeoutMs: '1500' });
+    await frameContent(page).getByText('Drawn').waitFor();
+    const indicator = page.getByRole('progressbar', { name: 'Loading page' });
+    await indicator.waitFor();
+    await indicator.waitFor({ state: 'detached' });
+    expect(await frameOf(page).getAttribute('src')).toBe(tracked);
+    await expect(frameContent(page).getByText('Drawn').isVisible()).resolves.toBe(true);
+    expect(promoServer.requests('/tracked')).toBe(1);
+  });
+
+  it('draws a page without a background of its own on white', async () => {
+    const { page } = await openWebPage(`http://127.0.0.1:${promoServer.port}/plain`);
+    await frameContent(page).getByText('Plain').waitFor();
+    await expect(page.getByRole('progressbar', { name: 'Loading page' }).count()).resolves.toBe(0);
+    const shot = pngjs.PNG.sync.read(await frameOf(page).screenshot());
+    const at = (x: number, y: number) => [
+      ...shot.data.subarray((y * shot.width + x) * 4, (y * shot.width + x) * 4 + 3),
+    ];
+    expect([at(shot.width - 2, shot.height - 2), at(shot.width >> 1, shot.height >> 1)]).toEqual([
+      [255, 255, 255],
+      [255, 255, 255],
+    ]);
+    await keepScreenshot(page, 'web-page-plain');
+    expect(promoServer.requests('/plain')).toBe(1);
+  });
+
+  it("loads a page that a redirect brought to the app's own origin without that origin", async () => {
+    const own = new URL('/assets/error_page.html', testPageUrl('web-view')).href;
+    const { page } = await openWebPage(
+      `http://127.0.0.1:${promoServer.port}/to-own-origin?to=${encodeURIComponent(own)}`,
+    );
+    await frameContent(page).getByText('This page could not be loaded').waitFor();
+    await expect(page.getByRole('progressbar', { name: 'Loading page' }).count()).resolves.toBe(0);
+    const frame = frameOf(page);
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    // The app's page cannot reach the frame's document, nor could the document reach the app's.
+    expect(await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument === null)).toBe(true);
   });
 
   it('shows an HTTP error page as the server sent it', async () => {

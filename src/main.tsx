@@ -5,4 +5,6 @@ import { createWebPlatform } from './platform/web-platform';
 import { traceMark } from './toolkit/trace';
 
 traceMark('startup:modules-evaluated');
-void main(createWebPlatform({ baseUrl: appBaseUrl }));
+// The app runs only as the top page: in a frame of a page of its own origin it could reach that page and
+// lift the frame's sandbox.
+if (window.top === window) void main(createWebPlatform({ baseUrl: appBaseUrl }));

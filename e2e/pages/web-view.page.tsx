@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { appBaseUrl } from '../../src/config/settings';
 import { PlatformProvider } from '../../src/platform/platform-context';
 import { createWebPlatform } from '../../src/platform/web-platform';
+import { IframeWebViewFactory } from '../../src/platform/web-view/web';
 import { WebViewJsHandler } from '../../src/shell/web-page/web-view-js-handler';
 import { WebViewLoadController } from '../../src/shell/web-page/web-view-load-controller';
 import { WebViewPage } from '../../src/shell/web-page/web-view-page';
@@ -12,7 +13,15 @@ import { HolderProvider } from '../../src/toolkit/holder-react';
  * calls of its "closeWebView" handler are listed under it.
  */
 export function start(): void {
-  const url = new URLSearchParams(location.search).get('url') ?? '';
+  const query = new URLSearchParams(location.search);
+  const url = query.get('url') ?? '';
+  // The query's "loadTimeoutMs" shortens how long a load may take before its indicator ends.
+  const loadTimeoutMs = Number(query.get('loadTimeoutMs')) || undefined;
+  const web = createWebPlatform({ baseUrl: appBaseUrl });
+  const platform = {
+    ...web,
+    webView: new IframeWebViewFactory({ assetUrl: (key) => web.assets.url(key), loadTimeoutMs }),
+  };
   const calls = document.createElement('ol');
   calls.setAttribute('aria-label', 'closeWebView calls');
   document.body.append(calls);
@@ -26,9 +35,10 @@ export function start(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('The test page has no root element');
   createRoot(root).render(
-    <PlatformProvider platform={createWebPlatform({ baseUrl: appBaseUrl })}>
+    <PlatformProvider platform={platform}>
       <HolderProvider kind={WebViewLoadController} create={() => new WebViewLoadController()}>
-        <div style={{ width: '100vw', height: '80vh' }}>
+        {/* On the dark ground of the promotion dialog. */}
+        <div style={{ width: '100vw', height: '80vh', background: '#1d1f1f' }}>
           <WebViewPage url={url} handlers={[closeWebView]} />
         </div>
       </HolderProvider>

@@ -1,20 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewEvents, WebViewHandle, WebViewLoadError } from './index';
-import { IframeWebViewFactory, loadStartProgress, probeReachable, webViewErrorCodes } from './web';
+import { IframeWebViewFactory, loadStartProgress, webViewErrorCodes } from './web';
 
 const appOrigin = location.origin;
-/** The reachability probes asked for, and their answers: a host is reachable unless a test says otherwise. */
-const probes: { url: string; answer: (reachable: boolean) => void }[] = [];
-let probeAnswer: boolean | 'later' = true;
-const factory = new IframeWebViewFactory({
-  assetUrl: (key) => `/${key}`,
-  loadTimeoutMs: 5000,
-  probe: (url) =>
-    new Promise((answer) => {
-      probes.push({ url, answer });
-      if (probeAnswer !== 'later') answer(probeAnswer);
-    }),
-});
+const factory = new IframeWebViewFactory({ assetUrl: (key) => `/${key}`, loadTimeoutMs: 5000 });
 
 /** A web view in a fresh container, with everything it reported. */
 function open(url: string) {
@@ -47,8 +36,6 @@ function post(data: unknown, origin: string, source: MessageEventSource | null) 
 
 beforeEach(() => {
   vi.useFakeTimers();
-  probes.length = 0;
-  probeAnswer = true;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -59,7 +46,6 @@ describe('IframeWebViewFactory', () => {
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(frame.allow).toContain('autoplay');
     expect(reports).toEqual(['created', `progress ${loadStartProgress}`]);
-    expect(probes.map((probe) => probe.url)).toEqual(['https://promo.example/page']);
 
     frame.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(0);
@@ -75,64 +61,6 @@ describe('IframeWebViewFactory', () => {
     expect(reports).toHaveLength(4);
   });
 
-  describe('a host that cannot be reached', () => {
-    it("fails the load as soon as the probe says so, and the frame's own error page that loads then counts for nothing", async () => {
-      probeAnswer = false;
-      const { frame, reports, errors } = open('https://no-such-host.example/page');
-      await vi.advanceTimersByTimeAsync(0);
-      expect(errors).toEqual([
-        {
-          url: 'https://no-such-host.example/page',
-          code: webViewErrorCodes.unreachable,
-          message: expect.any(String),
-        },
-      ]);
-      frame.dispatchEvent(new Event('load'));
-      await vi.advanceTimersByTimeAsync(10_000);
-      expect(reports).toEqual(['created', `progress ${loadStartProgress}`, 'error']);
-    });
-
-    it("holds a load event that comes before the probe's answer, and reports the failure instead", async () => {
-      probeAnswer = 'later';
-      const { frame, reports } = open('https://no-such-host.example/page');
-      frame.dispatchEvent(new Event('load'));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(reports).toEqual(['created', `progress ${loadStartProgress}`]);
-      probes[0].answer(false);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(reports).toEqual(['created', `progress ${loadStartProgress}`, 'error']);
-    });
-
-    it('ignores a late answer for a load that another load has replaced', async () => {
-      probeAnswer = 'later';
-      const { currentFrame, reports, handle } = open('https://slow.example/page');
-      await handle.loadFile('assets/error_page.html');
-      probes[0].answer(false);
-      currentFrame().dispatchEvent(new Event('load'));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(reports.slice(-2)).toEqual(['progress 100', `stop ${appOrigin}/assets/error_page.html`]);
-      expect(reports).not.toContain('error');
-    });
-  });
-
-  it('probes with a fetch that fails only when no answer comes, so HTTP error pages still show', async () => {
-    vi.useRealTimers();
-    const fetch = vi.fn<typeof globalThis.fetch>();
-    vi.stubGlobal('fetch', fetch);
-    try {
-      fetch.mockResolvedValueOnce(new Response('down', { status: 500 }));
-      await expect(probeReachable('https://down.example/')).resolves.toBe(true);
-      fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-      await expect(probeReachable('https://no-such-host.example/')).resolves.toBe(false);
-      expect(fetch.mock.calls[0]).toEqual([
-        'https://down.example/',
-        expect.objectContaining({ mode: 'no-cors' }),
-      ]);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-
   it.each([
     ['a page of another origin', 'https://promo.example/page', ['allow-scripts', 'allow-same-origin']],
     ["a page of the app's own origin", `${appOrigin}/promo.html`, ['allow-scripts']],
@@ -144,15 +72,14 @@ describe('IframeWebViewFactory', () => {
     );
   });
 
-  it('reports a load that does not complete within the time-out as an error', () => {
-    const { reports, errors } = open('https://promo.example/slow');
+  it('ends the indicator of a load that does not complete within the time-out, and keeps the page', () => {
+    const { frame, reports, errors } = open('https://promo.example/slow');
     vi.advanceTimersByTime(4999);
-    expect(errors).toEqual([]);
+    expect(reports).toEqual(['created', `progress ${loadStartProgress}`]);
     vi.advanceTimersByTime(1);
-    expect(errors).toEqual([
-      { url: 'https://promo.example/slow', code: webViewErrorCodes.timedOut, message: expect.any(String) },
-    ]);
-    expect(reports.at(-1)).toBe('error');
+    expect(reports.slice(-2)).toEqual(['progress 100', 'stop https://promo.example/slow']);
+    expect(errors).toEqual([]);
+    expect(frame.isConnected).toBe(true);
   });
 
   it.each([['javascript:alert(1)'], ['data:text/html,<p>x</p>'], ['/relative/page'], ['not a url']])(
@@ -180,7 +107,6 @@ describe('IframeWebViewFactory', () => {
     expect(pageFrame.isConnected).toBe(false);
     expect(frame.src).toBe(`${appOrigin}/assets/error_page.html`);
     expect(frame.getAttribute('sandbox')).toBe('');
-    expect(probes).toHaveLength(1);
     // The page's frame, still committing the browser's own error page, reports nothing any more.
     pageFrame.dispatchEvent(new Event('load'));
     frame.dispatchEvent(new Event('load'));

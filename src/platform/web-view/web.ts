@@ -1,9 +1,10 @@
-// An iframe sees only that a page loaded: HTTP error answers and network failures load as pages of their own. So
-// each page load is probed with a no-cors fetch of its address, which fails only when the host cannot be reached; a
-// load error here is an address that is not a web page's, being offline, a host that cannot be reached, or a load
-// that does not finish within the time-out. HTTP error answers show as the server sent them. The app cannot clear an
-// iframe's cache nor intercept its cross-origin navigations, so those options have no effect; nor can it see a
-// navigation inside the page before it has loaded.
+// An iframe sees only that a page loaded: HTTP error answers, network failures and refused framing load as pages of
+// their own, and telling them apart would take a second request of the page's address (or of its host, a connection
+// the app's policy does not allow), which counts a click-tracking or one-time link twice. So a load error here is an
+// address that is not a web page's, or being offline; what else fails shows as the browser shows it in the frame.
+// A load that does not finish within the time-out (a page whose tracker never answers) only ends its indicator. The
+// app cannot clear an iframe's cache nor intercept its cross-origin navigations, so those options have no effect; nor
+// can it see a navigation inside the page before it has loaded.
 import type {
   MountedWebView,
   WebViewEvents,
@@ -18,15 +19,15 @@ import { ScriptHandlers, scriptCallOf } from './script-bridge';
 export const loadStartProgress = 10;
 
 /** Codes of the load errors the iframe web view detects. */
-export const webViewErrorCodes = { notWebAddress: -1, offline: -2, timedOut: -3, unreachable: -4 } as const;
+export const webViewErrorCodes = { notWebAddress: -1, offline: -2 } as const;
 
 // Scripts, forms and pop-ups work; the page cannot navigate the app itself away.
 const pageSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The sandbox of a frame's content. A page of another origin keeps its own origin (its storage and cookies); a
- * page of the app's origin runs as an opaque origin, since scripts with the app's origin could lift the sandbox;
- * a file stored with the app (the error page) gets neither scripts nor an origin.
+ * page of the app's origin runs as an opaque origin, since scripts with the app's origin could reach the app's
+ * storage and lift the sandbox; a file stored with the app (the error page) gets neither scripts nor an origin.
  */
 export function frameSandbox(kind: 'page' | 'file', sameOriginAsApp: boolean): string {
   if (kind === 'file') return '';
@@ -37,25 +38,8 @@ export function frameSandbox(kind: 'page' | 'file', sameOriginAsApp: boolean): s
 export interface IframeWebViewSettings {
   /** The URL that serves a file stored with the app. */
   readonly assetUrl: (key: string) => string;
-  /** How long a load may take before it counts as failed; 30 s by default. */
+  /** How long a load may take before its indicator ends; 30 s by default. */
   readonly loadTimeoutMs?: number;
-  /** Answers whether a page's host can be reached; by default a no-cors fetch of its address that does not fail. */
-  readonly probe?: (url: string) => Promise<boolean>;
-}
-
-/**
- * Whether the host of `url` answers at all: a no-cors fetch fails only when no answer comes. The answer's
- * body is not wanted, so the fetch ends once its headers are in.
- */
-export function probeReachable(url: string): Promise<boolean> {
-  const request = new AbortController();
-  return fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: request.signal }).then(
-    () => {
-      request.abort();
-      return true;
-    },
-    () => false,
-  );
 }
 
 /**
@@ -87,10 +71,6 @@ class IframeWebView implements WebViewHandle, MountedWebView {
   private currentUrl = '';
   /** Whether a load of ours is under way or done, as opposed to the blank document a frame starts with. */
   private loading = false;
-  /** The reachability of the current load's host, while its probe is out. */
-  private probe: Promise<boolean> | undefined;
-  /** Counts the loads started, so that a late probe answer of an earlier load is ignored. */
-  private loadCount = 0;
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -140,7 +120,15 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     frame.title = 'Web page';
     frame.setAttribute('sandbox', frameSandbox('file', false));
     frame.allow = this.allow;
-    Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0' });
+    // A page without a background of its own is drawn on white, as a browser draws it.
+    Object.assign(frame.style, {
+      display: 'block',
+      width: '100%',
+      height: '100%',
+      border: '0',
+      background: '#ffffff',
+      colorScheme: 'light',
+    });
     frame.addEventListener('load', this.onLoad);
     return frame;
   }
@@ -162,10 +150,8 @@ class IframeWebView implements WebViewHandle, MountedWebView {
   private navigate(url: string, target: URL | undefined, kind: 'page' | 'file'): void {
     if (this.disposed) return;
     clearTimeout(this.timeout);
-    const load = ++this.loadCount;
     this.currentUrl = url;
     this.loading = false;
-    this.probe = undefined;
     if (!target) {
       this.failSoon(webViewErrorCodes.notWebAddress, `Not a web address: ${url}`);
       return;
@@ -175,44 +161,39 @@ class IframeWebView implements WebViewHandle, MountedWebView {
       this.failSoon(webViewErrorCodes.offline, 'No network connection');
       return;
     }
-    this.loading = true;
-    if (kind === 'page') this.probeHost(target.href, load);
+    // A fresh frame's blank document loads as it goes in, before this load counts.
     const frame = this.freshFrame();
+    this.loading = true;
     this.frameUsed = true;
     frame.setAttribute('sandbox', frameSandbox(kind, sameOriginAsApp));
     frame.src = target.href;
     this.events.onProgress?.(loadStartProgress);
-    this.timeout = setTimeout(
-      () => this.fail(webViewErrorCodes.timedOut, `The page did not load within ${this.loadTimeoutMs} ms`),
-      this.loadTimeoutMs,
-    );
-  }
-
-  /** Fails the load `load` as soon as its host turns out unreachable; a load event waits for the answer. */
-  private probeHost(url: string, load: number): void {
-    const probe = (this.settings.probe ?? probeReachable)(url).catch(() => false);
-    this.probe = probe;
-    void probe.then((reachable) => {
-      if (load !== this.loadCount) return;
-      this.probe = undefined;
-      if (!reachable) this.fail(webViewErrorCodes.unreachable, `The host of ${url} cannot be reached`);
-    });
+    // The page may well be showing, a tracker of it still loading: the time-out takes only the indicator away.
+    this.timeout = setTimeout(() => this.reportLoaded(), this.loadTimeoutMs);
   }
 
   private readonly onLoad = (): void => {
     // The blank document an iframe starts with is no page of ours.
     if (this.disposed || !this.loading) return;
-    const load = this.loadCount;
-    const probe = this.probe;
-    if (!probe) {
-      this.reportLoaded();
+    if (this.framesOwnDocumentWithOrigin()) {
+      // A redirect or a link brought the frame to the app's own origin: load that page again without it.
+      const url = this.frame.contentWindow?.location.href ?? this.currentUrl;
+      this.navigate(url, webAddress(url), 'page');
       return;
     }
-    // Chromium's own error page loads too: wait until the host has proved reachable.
-    void probe.then((reachable) => {
-      if (reachable && load === this.loadCount) this.reportLoaded();
-    });
+    this.reportLoaded();
   };
+
+  /** Whether the frame shows a document of the app's origin with that origin, so that it could reach the app. */
+  private framesOwnDocumentWithOrigin(): boolean {
+    if (!(this.frame.getAttribute('sandbox') ?? '').includes('allow-same-origin')) return false;
+    try {
+      return this.frame.contentWindow?.location.origin === this.window.location.origin;
+    } catch {
+      // A document of another origin, or one running without an origin.
+      return false;
+    }
+  }
 
   private reportLoaded(): void {
     if (this.disposed) return;
