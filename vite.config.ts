@@ -2,13 +2,22 @@ import './scripts/node20-polyfills.ts';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { archivePaths } from './scripts/archive-paths.ts';
+import { contentSecurityPolicyMeta } from './scripts/content-security-policy.ts';
 import { errorReportCollector } from './scripts/error-report-collector.ts';
 import { fontFaces } from './scripts/font-faces.ts';
 import { missingMedia } from './scripts/missing-media.ts';
 import { compileHints, startupChunks } from './scripts/startup-chunks.ts';
 
 export default defineConfig({
-  plugins: [react(), archivePaths(), errorReportCollector(), missingMedia(), fontFaces(), compileHints()],
+  plugins: [
+    react(),
+    archivePaths(),
+    errorReportCollector(),
+    missingMedia(),
+    fontFaces(),
+    compileHints(),
+    contentSecurityPolicyMeta(),
+  ],
   optimizeDeps: { include: ['music-metadata', '@sqlite.org/sqlite-wasm'] },
   build: { rolldownOptions: { output: { codeSplitting: startupChunks } } },
   worker: { format: 'es' },

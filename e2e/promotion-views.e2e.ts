@@ -212,3 +212,25 @@ describe('promotion icon', () => {
     await context.close();
   });
 });
+
+describe('a promotion with markup and script addresses in its fields', () => {
+  it('shows the markup as text, and none of its scripts runs', async () => {
+    const markup = `<img src="data:," onerror="window.injected = 'title'">`;
+    const { page, context } = await showPromotion({
+      ...icon,
+      title: markup,
+      imageUrl: "javascript:window.injected = 'image'",
+      url: "javascript:window.injected = 'page'",
+    });
+    const iconButton = layer(page).getByRole('button', { name: markup });
+    expect(await drawnTexts(layer(page).locator('[data-part="speech-bubble"]'))).toEqual([markup]);
+    await iconButton.click();
+    const dialog = page.getByRole('dialog', { name: 'Promotion' });
+    await dialog
+      .frameLocator('iframe[title="Web page"]')
+      .getByText('This page could not be loaded')
+      .waitFor();
+    expect(await page.evaluate(() => (window as unknown as { injected?: string }).injected)).toBeUndefined();
+    await context.close();
+  });
+});

@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { requireChromium } from '../../scripts/find-chromium.mjs';
 
 /** The phone viewport every browser test runs at. */
@@ -22,11 +22,25 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** One Chromium for the calling test file: launched before its tests, closed after them. */
+/** The content security policy violations the pages of this test file's contexts reported, not yet taken. */
+const policyViolations: string[] = [];
+
+/** Answers the policy violations reported since the last call, and forgets them. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+/**
+ * One Chromium for the calling test file: launched before its tests, closed after them. After each test no
+ * page of its contexts may have met a content security policy violation that the test did not take.
+ */
 export function browserForFile(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  afterEach(() => {
+    expect(takePolicyViolations(), 'content security policy violations').toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -79,6 +93,7 @@ export async function newPhoneContext(
     isMobile: true,
     timezoneId: 'UTC',
   });
+  await recordPolicyViolations(context);
   const requests: URL[] = [];
   backendRequests.set(context, requests);
   await context.route(`${backendOrigin}/**`, (route) => {
@@ -95,6 +110,20 @@ export async function newPhoneContext(
     });
   }
   return context;
+}
+
+/** Keeps every content security policy violation that a document of the context reports. */
+async function recordPolicyViolations(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('recordPolicyViolation', (_source, violation: string) => {
+    policyViolations.push(violation);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const record = (window as unknown as { recordPolicyViolation(violation: string): void })
+        .recordPolicyViolation;
+      record(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.documentURI}`);
+    });
+  });
 }
 
 /** Collects console errors and uncaught page errors of a page. */
