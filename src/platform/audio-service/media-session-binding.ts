@@ -10,6 +10,11 @@ export interface BindingOptions {
   readonly now: () => number;
 }
 
+/** Whether the position moves on: playing with the media ready, not loading or waiting for data. */
+function advancing(state: PlaybackState): boolean {
+  return state.playing && state.processingState === 'ready';
+}
+
 /**
  * Shows one handler in the Media Session: metadata, playback state, position and action handlers.
  * The session is active while the handler's processing state is not idle, and cleared while it is.
@@ -43,7 +48,8 @@ export class MediaSessionBinding {
       return;
     }
     if (!this.active) this.activate();
-    this.session.playbackState = state.playing ? 'playing' : 'paused';
+    // The session has no state for a stall: while the media loads or waits for data it shows paused.
+    this.session.playbackState = advancing(state) ? 'playing' : 'paused';
     this.updatePositionState();
   }
 
@@ -105,7 +111,7 @@ export class MediaSessionBinding {
     }
   }
 
-  /** Position state from the published playback state, extrapolated with its speed; cleared without a duration. */
+  /** Position state from the published playback state, extrapolated with its speed while it moves on; cleared without a duration. */
   private updatePositionState(): void {
     const state = this.handler.playbackState.value;
     const duration = this.handler.mediaItem.value?.duration;
@@ -116,7 +122,7 @@ export class MediaSessionBinding {
       }
       const speed = Number.isFinite(state.speed) && state.speed > 0 ? state.speed : 1;
       const elapsed =
-        state.playing && state.updateTime > 0 ? Math.max(0, this.options.now() - state.updateTime) : 0;
+        advancing(state) && state.updateTime > 0 ? Math.max(0, this.options.now() - state.updateTime) : 0;
       const position = state.updatePosition + elapsed * speed;
       const clamped = Number.isFinite(position) ? Math.min(Math.max(position, 0), duration) : 0;
       this.session.setPositionState({

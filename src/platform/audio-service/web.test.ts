@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type AudioProcessingState,
   type AudioServiceConfig,
   BaseAudioHandler,
   defaultPlaybackState,
@@ -161,6 +162,16 @@ describe('WebAudioService', () => {
     ]);
   });
 
+  it.each<[AudioProcessingState, MediaSessionPlaybackState]>([
+    ['loading', 'paused'],
+    ['buffering', 'paused'],
+    ['ready', 'playing'],
+  ])('while playing with the media %s, the session shows %s', async (processingState, shown) => {
+    const { session, handler } = await started();
+    handler.publish({ processingState, playing: true });
+    expect(session.playbackState).toBe(shown);
+  });
+
   it('a new start unbinds the previous handler', async () => {
     const { session, service, handler: first } = await started();
     first.publish({ processingState: 'ready' });
@@ -184,6 +195,12 @@ describe('WebAudioService', () => {
       'not extrapolated while paused',
       60_000,
       { updatePosition: 10_000, updateTime: now - 2000 },
+      { duration: 60, playbackRate: 1, position: 10 },
+    ],
+    [
+      'not extrapolated while waiting for data',
+      60_000,
+      { processingState: 'buffering', playing: true, updatePosition: 10_000, updateTime: now - 2000 },
       { duration: 60, playbackRate: 1, position: 10 },
     ],
     [
