@@ -108,6 +108,34 @@ describe('artwork of the current track', () => {
     expect(deps.backgroundWorker.runs).toHaveLength(1);
   });
 
+  it('goes on with no page open, and a page opened again takes the steps over', async () => {
+    const { deps, controller, handler } = await playing(
+      [stored('One', 'downloaded_assets/one.mp3'), stored('Two', 'downloaded_assets/two.mp3')],
+      [
+        ['downloaded_assets/one.mp3', taggedTrack(coverPicture)],
+        ['downloaded_assets/two.mp3', taggedTrack(coverPicture)],
+      ],
+    );
+    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageChanged'));
+    controller.close();
+    await handler.skipToNext();
+    await vi.waitFor(() => expect(handler.mediaItem.value?.artUri).toBe('file:////tmp/imageTwo.jpg'));
+    expect(handler.mediaItem.value).toBe(handler.queue.value[1]);
+
+    const reopened = new TrackListAudioPlayerController(
+      deps,
+      controller.nowPlayingController,
+      controller.pageId,
+      true,
+    );
+    await vi.waitFor(() => expect(reopened.state.imageStatus).toBe('imageChanged'));
+    const runs = deps.backgroundWorker.runs.length;
+    await handler.skipToPrevious();
+    await vi.waitFor(() => expect(handler.mediaItem.value?.artUri).toBe('file:////tmp/imageOne.jpg'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(deps.backgroundWorker.runs).toHaveLength(runs + 1);
+  });
+
   it('ends quietly while there is no current item', async () => {
     const deps = fakePlayerDeps();
     const showImage = vi.fn();

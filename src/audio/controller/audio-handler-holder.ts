@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { AudioHandlerAction } from '../handler/audio-handler-actions';
 import type { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
 
@@ -32,6 +33,8 @@ export class HandlerStart {
 /** Holds the one background audio handler that plays, for every page of the app. */
 export class AudioHandlerHolder {
   private current: PlaylistAudioHandler | undefined;
+  /** The artwork steps of the current handler, run whether a page follows it or not. */
+  private artwork: Subscription | undefined;
   private latestStart: HandlerStart | undefined;
   /** The replacement under way; the next one waits for it. */
   private replacing: Promise<void> = Promise.resolve();
@@ -65,6 +68,19 @@ export class AudioHandlerHolder {
     return this.latestStart === start;
   }
 
+  /**
+   * Keeps `steps`, the artwork steps of `handler`, running in place of the ones before while `handler` is
+   * held; ends them at once when it is not.
+   */
+  followArtwork(handler: PlaylistAudioHandler, steps: Subscription): void {
+    if (handler !== this.current) {
+      steps.unsubscribe();
+      return;
+    }
+    this.artwork?.unsubscribe();
+    this.artwork = steps;
+  }
+
   /** Holds `next` after stopping and releasing the handler held before, if any; one replacement at a time. */
   replace(next: PlaylistAudioHandler): Promise<void> {
     return this.serially(async () => {
@@ -88,6 +104,8 @@ export class AudioHandlerHolder {
     const previous = this.current;
     if (previous === undefined) return;
     this.current = undefined;
+    this.artwork?.unsubscribe();
+    this.artwork = undefined;
     try {
       await previous.stop();
     } finally {

@@ -6,7 +6,7 @@ import type { MediaItem } from '../../platform/audio-service';
 import { setDebugPrint } from '../../toolkit/output';
 import { SocketError, TimeoutError } from '../handler/network-errors';
 import { PlayerError } from '../handler/player-error';
-import { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
+import type { PlaylistAudioHandler } from '../handler/playlist-audio-handler';
 import type { AudioPlayerController } from './audio-player-controller';
 import { type FakePlayerDeps, fakePlayerDeps } from './fake-player-deps';
 import { TrackListAudioPlayerController } from './track-list-audio-player-controller';
@@ -295,18 +295,6 @@ describe('following the handler', () => {
     expect(action).toHaveBeenCalledWith('handleError', { error: trackError });
   });
 
-  it('reports a duration the current item lacks once, in whole milliseconds', async () => {
-    const { deps, controller } = await loadedPage({ engine: { duration: 200_000.7 } });
-    const action = vi.spyOn(PlaylistAudioHandler.prototype, 'customAction');
-    await start(controller, deps);
-    controller.play();
-    controller.play();
-    expect(action.mock.calls.filter(([name]) => name === 'updateTrackDuration')).toEqual([
-      ['updateTrackDuration', { duration: 200_000 }],
-    ]);
-    expect(controller.state.currentItem?.duration).toBe(200_000);
-  });
-
   it('drives the held handler from the transport operations', async () => {
     const { deps, controller } = await loadedPage();
     const { engine } = await start(controller, deps);
@@ -535,5 +523,109 @@ describe('rapid, failing and repeated input', () => {
     expect(controller.state).toBe(before);
     expect(ids).toEqual([]);
     expect(deps.audioService.starts).toHaveLength(0);
+  });
+});
+
+/** Whether the page's current item is the very entry of the queue at its current index. */
+const currentIsQueued = (controller: AudioPlayerController) =>
+  controller.state.currentItem !== undefined &&
+  controller.state.currentItem === controller.state.queue[controller.state.currentIndex];
+
+describe('page, handler and engine agree', () => {
+  it('a first load that ends after the artwork step still leaves the page following: a stall shows', async () => {
+    const { deps, controller } = await loadedPage({ engine: { autoCompleteLoads: false } });
+    await controller.startPlaylist(pageId, 1, controller.state.tracks);
+    const handler = deps.handlerHolder.handler as PlaylistAudioHandler;
+    const engine = handler.player as FakeAudioEngine<MediaItem>;
+    // The default artwork went to the handler while the stream was still loading.
+    expect(engine.pendingLoad?.index).toBe(1);
+    expect(handler.mediaItem.value?.artUri).toBe('file:////tmp/music.png');
+    engine.completeLoad();
+    await handler.initialised;
+    await settle();
+    expect(controller.state).toMatchObject({ processingState: 'ready', isPlaying: true, currentIndex: 1 });
+    expect(currentIsQueued(controller)).toBe(true);
+
+    engine.setBuffering(true);
+    expect(controller.state).toMatchObject({ processingState: 'buffering', currentIndex: 1 });
+    engine.setBuffering(false);
+    expect(controller.state.processingState).toBe('ready');
+  });
+
+  it('Repeat during play keeps the page following: a stall shows, the next track is current', async () => {
+    const { deps, controller } = await loadedPage();
+    const { engine } = await start(controller, deps);
+    await vi.waitFor(() => expect(controller.state.currentItem?.artUri).toBeDefined());
+    controller.toggleRepeat();
+    engine.setBuffering(true);
+    expect(controller.state.processingState).toBe('buffering');
+    expect(currentIsQueued(controller)).toBe(true);
+    controller.toggleRepeat();
+    await controller.skipToTrack(2);
+    await settle();
+    expect(controller.state).toMatchObject({ currentIndex: 2, processingState: 'ready' });
+    expect(currentIsQueued(controller)).toBe(true);
+  });
+
+  it.each([
+    ['the first track', 0, 'Track 1'],
+    ['a later track', 2, 'Track 0'],
+  ])(
+    'after a mid-play failure of %s, the page waits paused and ready at the new first track',
+    async (_name, index, title) => {
+      const { deps, controller } = await loadedPage();
+      const { engine } = await start(controller, deps, index);
+      const shown = errorsShown(controller);
+      engine.emitError();
+      await vi.waitFor(() => expect(controller.state.queue).toHaveLength(2));
+      await settle();
+      expect(engine).toMatchObject({ currentIndex: 0, processingState: 'ready', playing: false });
+      expect(controller.state).toMatchObject({
+        isActive: true,
+        isPlaying: false,
+        processingState: 'ready',
+        currentIndex: 0,
+      });
+      expect(shown()).toBe(1);
+      expect(controller.state.error.title).toBe('Track Error');
+      expect(controller.state.currentItem?.title).toBe(title);
+      expect(currentIsQueued(controller)).toBe(true);
+    },
+  );
+
+  it('with no page open, each track gets its duration into the current item', async () => {
+    const { deps, controller } = await loadedPage({ engine: { duration: 200_000.7 } });
+    const { handler } = await start(controller, deps);
+    controller.close();
+    await handler.skipToNext();
+    expect(handler.mediaItem.value).toMatchObject({ title: 'Track 1', duration: 200_000 });
+    expect(handler.mediaItem.value).toBe(handler.queue.value[1]);
+  });
+
+  it('a page opened again shows the repeat mode its list plays with', async () => {
+    const { deps, nowPlaying, controller } = await loadedPage();
+    await start(controller, deps);
+    controller.toggleRepeat();
+    controller.close();
+    const reopened = new TrackListAudioPlayerController(deps, nowPlaying, pageId, true);
+    await vi.waitFor(() => expect(reopened.state.isActive).toBe(true));
+    expect(reopened.state.loopMode).toBe('one');
+  });
+
+  it('when no track loads, the chosen track stays current and Play starts from it again', async () => {
+    const { deps, controller } = await loadedPage({ tracks: 8, engine: { autoCompleteLoads: false } });
+    controller.selectTrack(6);
+    controller.playOrStart(pageId, controller.state.tracks);
+    await vi.waitFor(() => expect(deps.handlerHolder.handler).toBeDefined());
+    const engine = deps.audioEngine.engines[0];
+    for (let index = 0; index < 8; index++) engine.failLoad(index);
+    await (deps.handlerHolder.handler as PlaylistAudioHandler).initialised;
+    await settle();
+    expect(controller.state).toMatchObject({ currentIndex: 6, error: unplayableError, isPlaying: false });
+    expect(controller.state.currentItem?.title).toBe('Track 6');
+
+    controller.playOrStart(pageId, controller.state.tracks);
+    await vi.waitFor(() => expect(deps.audioEngine.engines).toHaveLength(2));
+    await vi.waitFor(() => expect(deps.audioEngine.engines[1].itemLoads[0]?.index).toBe(6));
   });
 });

@@ -41,9 +41,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
   readonly playerType = AudioPlayerType.regular;
   private heldBy: AudioHandlerHolder | undefined;
   private playlistFinished = false;
-  private readonly artwork: ArtworkSteps;
   protected nowPlayingSubscription: Subscription | undefined;
-  protected artworkSubscription: Subscription | undefined;
   protected durationSubscription: Subscription | undefined;
   protected positionSubscription: Subscription | undefined;
   protected handlerStateSubscription: Subscription | undefined;
@@ -58,11 +56,6 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     continuousPlayback: boolean,
   ) {
     super(AudioPlayerState.initial(continuousPlayback));
-    this.artwork = new ArtworkSteps(deps, {
-      currentItem: () => this.state.currentItem,
-      handler: () => this.handler,
-      showImage: (imageStatus, artwork) => this.change({ imageStatus, artwork }),
-    });
     this.init();
   }
 
@@ -212,7 +205,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     await holder.replace(handler);
   }
 
-  /** Follows the handler the app-wide holder already has: this page's list is playing. */
+  /** Follows the handler the app-wide holder already has: this page's list is playing, repeating as it does. */
   async attach(): Promise<void> {
     this.heldBy = this.appHolder;
     this.watchHandlerState();
@@ -221,16 +214,27 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     if (handler !== undefined) this.watchErrors(handler, true);
     await this.restartArtwork();
     this.watchPositionAndDuration();
-    this.change({ isActive: true });
+    const loopMode = this.handler?.player.loopMode ?? this.state.loopMode;
+    this.change({ isActive: true, loopMode });
   }
 
-  /** Follows the artwork from scratch; a failure there leaves playback alone. */
+  /**
+   * Hands the held handler the default picture, then has the holder run the artwork steps for each of the
+   * handler's new current items for as long as it holds that handler, also once this page has closed. A
+   * failure there leaves playback alone.
+   */
   private async restartArtwork(): Promise<void> {
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = undefined;
+    const holder = this.heldBy;
+    const handler = holder?.handler;
+    if (holder === undefined || handler === undefined) return;
+    const steps = new ArtworkSteps(this.deps, {
+      currentItem: () => handler.mediaItem.value,
+      handler: () => handler,
+      showImage: (imageStatus, artwork) => this.change({ imageStatus, artwork }),
+    });
     try {
-      await this.showDefaultArtwork();
-      await this.watchArtwork();
+      await steps.showDefaultArtwork();
+      holder.followArtwork(handler, steps.followItems(handler.mediaItem));
     } catch (failure) {
       debugPrint(`Default artwork failed: ${String(failure)}`);
     }
@@ -343,7 +347,6 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
   /** Plays the held handler's engine. */
   play(): void {
     void this.handler?.player.play();
-    this.reportTrackDuration();
     this.change({ isPlaying: true });
   }
 
@@ -381,22 +384,6 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     this.change({ loopMode });
   }
 
-  /** Tells the handler the engine's duration of the current track when its media item has none. */
-  reportTrackDuration(): void {
-    const handler = this.handler;
-    const duration = handler?.player.duration;
-    const item = handler?.mediaItem.value;
-    if (
-      handler === undefined ||
-      duration === undefined ||
-      item === undefined ||
-      item.duration !== undefined
-    ) {
-      return;
-    }
-    void handler.customAction(AudioHandlerAction.updateTrackDuration, { duration: Math.trunc(duration) });
-  }
-
   private onPlayerError(error: PlayerError): void {
     const handler = this.handler;
     if (handler !== undefined) void handler.customAction(AudioHandlerAction.handleError, { error });
@@ -408,39 +395,5 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     if (this.state.imageStatus === ActivePlayerStatus.error)
       this.change({ imageStatus: ActivePlayerStatus.initial });
     this.change({ imageStatus: ActivePlayerStatus.error, error });
-  }
-
-  /** Copies the default picture to a temporary file and hands it to the handler. */
-  showDefaultArtwork(): Promise<void> {
-    return this.artwork.showDefaultArtwork();
-  }
-
-  /** Hands the default picture over again, then runs the artwork step for every new current item. */
-  async watchArtwork(): Promise<void> {
-    await this.showDefaultArtwork();
-    this.artworkSubscription?.unsubscribe();
-    const handler = this.handler;
-    this.artworkSubscription =
-      handler === undefined || this.isClosed ? undefined : this.artwork.followItems(handler.mediaItem);
-  }
-
-  /** Settles the artwork of the item current now. */
-  onArtworkItem(): Promise<void> {
-    return this.artwork.onArtworkItem();
-  }
-
-  /** The picture embedded in a stored track, or none. */
-  readAssetPicture(id: string): Promise<Uint8Array | undefined> {
-    return this.artwork.readAssetPicture(id);
-  }
-
-  /** Saves a track's picture as a temporary file and hands it to the handler. */
-  saveArtwork(picture: Uint8Array, title: string): Promise<void> {
-    return this.artwork.saveArtwork(picture, title);
-  }
-
-  /** Hands a file URI to the handler as the current item's artwork. */
-  sendArtworkPath(path: string): Promise<void> {
-    return this.artwork.sendArtworkPath(path);
   }
 }

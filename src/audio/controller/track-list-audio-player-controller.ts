@@ -2,7 +2,10 @@ import { AudioPlayerController } from './audio-player-controller';
 
 /** The controller of a page that plays a configured track list. */
 export class TrackListAudioPlayerController extends AudioPlayerController {
-  /** Stops following the handler and closes the state; the list plays on in the background. */
+  /**
+   * Stops following the handler and closes the state; the list plays on in the background, and the holder
+   * keeps its artwork steps running.
+   */
   override close(): void {
     for (const subscription of [
       this.handlerStateSubscription,
@@ -11,7 +14,6 @@ export class TrackListAudioPlayerController extends AudioPlayerController {
       this.durationSubscription,
       this.positionSubscription,
       this.errorSubscription,
-      this.artworkSubscription,
     ]) {
       subscription?.unsubscribe();
     }

@@ -58,7 +58,9 @@ describe('PlaylistAudioHandler start', () => {
     expect(handler.queue.value).toEqual(tracks);
     await handler.initialised;
     expect(loadedIndices(engine)).toEqual([1]);
-    expect(handler.mediaItem.value).toBe(tracks[1]);
+    // The current entry carries the duration the engine found.
+    expect(handler.mediaItem.value).toEqual({ ...tracks[1], duration: 180_000 });
+    expect(handler.mediaItem.value).toBe(handler.queue.value[1]);
     expect(appLifecycle.observers.has(handler)).toBe(true);
   });
 
@@ -188,11 +190,13 @@ describe('PlaylistAudioHandler transport', () => {
   it('adds and removes queue items together with the playlist', async () => {
     const { handler, tracks } = setup();
     await handler.initialised;
+    const ids = () => handler.queue.value.map((item) => item.id);
     await handler.removeQueueItemAt(1);
-    expect(handler.queue.value).toEqual([tracks[0], tracks[2]]);
+    expect(ids()).toEqual([tracks[0].id, tracks[2].id]);
     const added = track(3);
     await handler.addQueueItem(added);
-    expect(handler.queue.value).toEqual([tracks[0], tracks[2], added]);
+    expect(ids()).toEqual([tracks[0].id, tracks[2].id, added.id]);
+    expect(handler.queue.value[2]).toBe(added);
   });
 
   it('stops while paused without pausing again: seek to 0, stop, then idle and "stopped"', async () => {
@@ -236,17 +240,18 @@ describe('PlaylistAudioHandler custom actions', () => {
   it.each([
     ['a number', 12345, 12345],
     ['a whole-number text', '12345', 12345],
-    ['a fraction', 12.5, undefined],
-    ['a non-number text', '12 s', undefined],
-  ])('"updateTrackDuration" with %s', async (_name, duration, expected) => {
-    const { handler, tracks } = setup();
-    await handler.initialised;
-    await handler.customAction('updateTrackDuration', { duration });
-    expect(handler.queue.value[0].duration).toBe(expected);
-    expect(handler.mediaItem.value?.duration).toBe(expected);
-    if (expected === undefined) expect(handler.queue.value[0]).toBe(tracks[0]);
-    else expect(handler.mediaItem.value).toBe(handler.queue.value[0]);
-  });
+    ['a fraction', 12.5, 180_000],
+    ['a non-number text', '12 s', 180_000],
+  ])(
+    '"updateTrackDuration" with %s sets the duration it gives, else keeps the engine\'s',
+    async (_name, duration, expected) => {
+      const { handler } = setup();
+      await handler.initialised;
+      await handler.customAction('updateTrackDuration', { duration });
+      expect(handler.queue.value[0].duration).toBe(expected);
+      expect(handler.mediaItem.value).toBe(handler.queue.value[0]);
+    },
+  );
 
   it('"loadBackgroundImage" puts the file URI on a copy of the current item in a new queue', async () => {
     const { handler, tracks } = setup({ startIndex: 1 });
@@ -256,7 +261,7 @@ describe('PlaylistAudioHandler custom actions', () => {
     const current = handler.mediaItem.value;
     expect(current).toMatchObject({ id: tracks[1].id, artUri: 'file:////tmp/image%20My%20Song.jpg' });
     expect(handler.queue.value[1]).toBe(current);
-    expect(before[1]).toBe(tracks[1]);
+    expect(before[1].artUri).toBeUndefined();
     expect(tracks[1].artUri).toBeUndefined();
   });
 
@@ -273,7 +278,6 @@ describe('PlaylistAudioHandler custom actions', () => {
     await handler.customAction('handleError', { error: handled() });
     expect(handler.queue.value.map((item) => item.title)).toEqual(['Track 1', 'Track 2']);
     expect(engine.callsOf('pause')).toHaveLength(1);
-    expect(engine.callsOf('seek').at(-1)?.args).toEqual([0, 0]);
     engine.emitError();
     expect(errors).toEqual([trackError, trackError]);
   });
@@ -323,5 +327,82 @@ describe('PlaylistAudioHandler custom actions', () => {
     const mark = engine.calls.length;
     await expect(handler.customAction('shuffleEverything', { path: 'x' })).resolves.toBeUndefined();
     expect(engine.calls.length).toBe(mark);
+  });
+});
+
+describe('PlaylistAudioHandler queue and current item', () => {
+  const artPath = 'file:////tmp/music.png';
+
+  /** Whether the current item is the very entry of the queue at the engine's index. */
+  const currentIsQueued = (handler: PlaylistAudioHandler, engine: FakeAudioEngine<MediaItem>) =>
+    handler.mediaItem.value !== undefined &&
+    handler.mediaItem.value === handler.queue.value[engine.currentIndex ?? -1];
+
+  it('keeps the artwork taken while the first load was still under way', async () => {
+    const { handler, engine } = setup({ startIndex: 1, engine: { autoCompleteLoads: false } });
+    await handler.customAction('loadBackgroundImage', { path: artPath });
+    engine.completeLoad(90_000);
+    await handler.initialised;
+    expect(currentIsQueued(handler, engine)).toBe(true);
+    expect(handler.mediaItem.value).toMatchObject({ title: 'Track 1', artUri: artPath, duration: 90_000 });
+  });
+
+  it.each([
+    ['repeat', (handler: PlaylistAudioHandler) => handler.setRepeatMode('one')],
+    ['shuffle off', (handler: PlaylistAudioHandler) => handler.setShuffleMode('none')],
+    ['an added item', (handler: PlaylistAudioHandler) => handler.addQueueItem(track(3))],
+  ])('keeps the copies with artwork and duration when %s changes the sequence', async (_name, change) => {
+    const { handler, engine } = setup();
+    await handler.initialised;
+    await handler.play();
+    await handler.customAction('loadBackgroundImage', { path: artPath });
+    await change(handler);
+    expect(currentIsQueued(handler, engine)).toBe(true);
+    expect(handler.mediaItem.value).toMatchObject({ artUri: artPath, duration: 180_000 });
+    engine.setBuffering(true);
+    expect(handler.playbackState.value.processingState).toBe('buffering');
+  });
+
+  it('writes each track’s duration into its entry as it loads, with nobody asking', async () => {
+    const { handler, engine } = setup({ engine: { autoCompleteLoads: false } });
+    engine.completeLoad(61_500.6);
+    await handler.initialised;
+    const skipped = handler.skipToNext();
+    expect(handler.mediaItem.value?.title).toBe('Track 1');
+    expect(handler.mediaItem.value?.duration).toBeUndefined();
+    engine.completeLoad(42_000);
+    await skipped;
+    expect(handler.queue.value.map((item) => item.duration)).toEqual([61_500, 42_000, undefined]);
+    expect(currentIsQueued(handler, engine)).toBe(true);
+  });
+
+  it.each([
+    ['its first track', 0, ['Track 1', 'Track 2']],
+    ['a later track', 2, ['Track 0', 'Track 1']],
+  ])(
+    'after a mid-play failure of %s, waits paused and ready at the new first track',
+    async (_name, failing, titles) => {
+      const { handler, engine, errors } = setup({ startIndex: failing });
+      await handler.initialised;
+      await handler.play();
+      engine.emitError();
+      await handler.customAction('handleError', { error: errors[0] });
+      await Promise.resolve();
+      expect(handler.queue.value.map((item) => item.title)).toEqual(titles);
+      expect(engine).toMatchObject({ currentIndex: 0, processingState: 'ready', playing: false });
+      expect(handler.mediaItem.value?.title).toBe(titles[0]);
+      expect(currentIsQueued(handler, engine)).toBe(true);
+      expect(handler.playbackState.value).toMatchObject({ processingState: 'ready', playing: false });
+    },
+  );
+
+  it('when no track loads, keeps the track asked for as current, and Play loads it', async () => {
+    const { handler, engine } = setup({ startIndex: 1, failingItems: [0, 1, 2] });
+    await handler.initialised;
+    expect(engine).toMatchObject({ currentIndex: 1, processingState: 'idle', playing: false });
+    expect(handler.mediaItem.value?.title).toBe('Track 1');
+    const loads = engine.itemLoads.length;
+    await handler.play();
+    expect(engine.itemLoads.slice(loads).map((load) => load.index)).toEqual([1]);
   });
 });

@@ -11,6 +11,7 @@ import {
   type ConcatenatedPlaylist,
   type LoopMode,
   type Millis,
+  type UriSource,
 } from '../../platform/audio-engine';
 import type { CustomExtras, MediaItem, RepeatMode, ShuffleMode } from '../../platform/audio-service';
 import { equals } from '../../toolkit/equality';
@@ -105,6 +106,7 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
     this.watchPlaybackEvents();
     this.watchCurrentIndex();
     this.watchSequence();
+    this.watchDurations();
     this.watchErrors();
     if (!this.continuousPlayback) this.watchEndForPause();
     this.appLifecycle.addObserver(this);
@@ -114,22 +116,29 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
     try {
       const sources = this.queue.value.map((item) => ({ uri: checkedUri(item.id), tag: item }));
       this.playlist = this.player.createPlaylist(sources);
-      try {
-        await this.player.load(this.playlist, this.startIndex, 0);
-      } catch (failure) {
-        if (!this.disposed && !isInterruption(failure)) await this.retryLoadFromStart();
-      }
+      await this.loadAt(this.startIndex);
     } catch {
       this.publishError(sourceError);
     }
   }
 
+  /** Loads the playlist at `index`; when that fails, retries from the first items. */
+  private async loadAt(index: number): Promise<void> {
+    try {
+      await this.player.load(this.playlist, index, 0);
+    } catch (failure) {
+      if (!this.disposed && !isInterruption(failure)) await this.retryLoadFromStart(index);
+    }
+  }
+
   /**
    * Loads the playlist from its first items on: the first that loads wins; gives up after item 5, or when
-   * a stop or a release cuts a load short. When none loads, playback is paused and the failure published.
+   * a stop or a release cuts a load short. When none loads, playback is paused at the item asked for (where
+   * Play tries again) and the failure published.
    */
-  private async retryLoadFromStart(): Promise<void> {
-    for (let index = 0; index < this.playlist.sources.length && index <= lastRetryIndex; index++) {
+  private async retryLoadFromStart(askedIndex: number): Promise<void> {
+    const count = this.playlist.sources.length;
+    for (let index = 0; index < count && index <= lastRetryIndex; index++) {
       try {
         await this.player.load(this.playlist, index, 0);
         return;
@@ -138,6 +147,7 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
       }
     }
     await this.player.pause();
+    if (askedIndex < count) await this.player.seek(0, askedIndex);
     this.publishError(unplayableError);
   }
 
@@ -173,14 +183,36 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
     this.engineSubscriptions.add(
       this.player.sequenceStateStream.subscribe((sequence) => {
         if (sequence.effectiveSequence.length === 0) return;
-        this.queue.next(sequence.effectiveSequence.map((source) => source.tag));
-        // Removing the current item moves to the one that takes its place, at the same index; a copy of
-        // the current item (with its artwork or duration) stays current.
-        if (this.mediaItem.value?.id !== this.itemAt(sequence.currentIndex)?.id) {
-          this.publishCurrentItem(sequence.currentIndex);
-        }
+        this.queue.next(this.queueOf(sequence.effectiveSequence));
+        // Removing the current item moves to the one that takes its place, at the same index.
+        const current = this.itemAt(sequence.currentIndex);
+        if (current !== undefined && current !== this.mediaItem.value) this.mediaItem.next(current);
       }),
     );
+  }
+
+  /**
+   * The queue of a sequence of sources: for each source the queue entry of its id, which may be a copy that
+   * carries the artwork or the duration, else its tag. So the current item stays an entry of the queue.
+   */
+  private queueOf(sources: readonly UriSource<MediaItem>[]): MediaItem[] {
+    const entries = new Map<string, MediaItem[]>();
+    for (const entry of this.queue.value) entries.set(entry.id, [...(entries.get(entry.id) ?? []), entry]);
+    return sources.map((source) => entries.get(source.tag.id)?.shift() ?? source.tag);
+  }
+
+  /** Writes the engine's duration of each track into its queue entry, with or without a page following. */
+  private watchDurations(): void {
+    this.engineSubscriptions.add(
+      this.player.durationStream.subscribe((duration) => {
+        if (duration === undefined || this.mediaItem.value?.duration === Math.trunc(duration)) return;
+        this.updateTrackDuration({ duration: Math.trunc(duration) });
+      }),
+    );
+  }
+
+  private updateTrackDuration(extras?: CustomExtras): void {
+    new TrackDurationUpdate(this.player, this.queue, this.mediaItem).apply(extras);
   }
 
   private watchErrors(): void {
@@ -316,7 +348,7 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
         await this.handlePlayerError(extras?.error);
         break;
       case AudioHandlerAction.updateTrackDuration:
-        new TrackDurationUpdate(this.player, this.queue, this.mediaItem).apply(extras);
+        this.updateTrackDuration(extras);
         break;
     }
     return undefined;
@@ -340,8 +372,9 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
   }
 
   /**
-   * Drops the failing item and starts over paused at the first one, for engine and connection errors and for
-   * the published track error that a page hands back (once, however many pages hand it back).
+   * Drops the failing item and starts over paused at the first one, loaded and ready to play, for engine and
+   * connection errors and for the published track error that a page hands back (once, however many pages
+   * hand it back).
    */
   private async handlePlayerError(error: unknown): Promise<void> {
     if (error instanceof PlayerError) {
@@ -356,7 +389,7 @@ export class PlaylistAudioHandler extends QueuedPlayerAudioHandlerBase implement
       await this.playlist.removeAt(index);
       this.dropFromQueue(failed);
     }
-    void this.pause();
-    void this.skipToQueueItem(0);
+    await this.pause();
+    if (this.playlist.sources.length > 0) await this.loadAt(0);
   }
 }

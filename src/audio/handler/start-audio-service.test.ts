@@ -43,7 +43,7 @@ describe('startAudioService', () => {
     expect(handler).toBeInstanceOf(PlaylistAudioHandler);
     expect(handler).toBe(audioService.handler);
     await handler.initialised;
-    expect(handler.queue.value).toEqual(tracks);
+    expect(handler.queue.value.map((item) => item.id)).toEqual(tracks.map((item) => item.id));
     expect(audioEngine.engines[0].callsOf('load').map((call) => call.args[1])).toEqual([1]);
   });
 });

@@ -26,13 +26,9 @@ describe('skip buttons on the active page', () => {
     expect(button('Previous').disabled).toBe(!previous);
   });
 
-  it('skip through the handler and report a newly known duration on rebuild', async () => {
-    const { controller, play } = await renderPlayerBody(3);
+  it('skip through the handler', async () => {
+    const { play } = await renderPlayerBody(3);
     const engine = await play(1);
-    const report = vi.spyOn(controller, 'reportTrackDuration');
-    act(() => engine.setDuration(200_000));
-    expect(report).toHaveBeenCalledTimes(2);
-
     fireEvent.click(button('Next'));
     await waitFor(() => expect(engine.callsOf('seekToNext')).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Track 3')).toBeTruthy());

@@ -116,7 +116,10 @@ export interface AudioEngine<T = unknown> {
   stop(): Promise<void>;
   /** Releases the engine; it cannot be used afterwards. */
   dispose(): Promise<void>;
-  /** Seeks in the current item, or in the item at `index` (a playlist index), which it then loads. */
+  /**
+   * Seeks in the current item, or in the item at `index` (a playlist index), which it then loads; with nothing
+   * loaded (idle) it only makes that item current, and `play` loads it.
+   */
   seek(position: Millis, index?: number): Promise<void>;
   /** Moves to the start of the next item in play order (wrapping only with loop mode all). */
   seekToNext(): Promise<void>;

@@ -199,6 +199,7 @@ export class PlaylistEngine<T> implements AudioEngine<T>, PlaylistOwner<T> {
     const target = Number.isFinite(position) ? Math.max(0, position) : 0;
     if (index !== undefined && index !== this.current) {
       this.checkIndex(index, this.playlist?.sources.length ?? 0);
+      if (this.processing === 'idle') return this.cue(index, target);
       return this.moveTo(index, target);
     }
     const clamped = this.itemDuration === undefined ? target : Math.min(target, this.itemDuration);
@@ -342,6 +343,15 @@ export class PlaylistEngine<T> implements AudioEngine<T>, PlaylistOwner<T> {
     }
     this.isPlaying = false;
     this.processing = 'completed';
+    this.publish();
+  }
+
+  /** With nothing loaded (before a load, after a stop or a failure), makes an item current without loading it: `play` loads it. */
+  private cue(index: number, position: Millis): void {
+    this.current = index;
+    this.restingPosition = position;
+    this.buffered = 0;
+    this.itemDuration = undefined;
     this.publish();
   }
 

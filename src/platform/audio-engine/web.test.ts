@@ -296,6 +296,18 @@ it('stops by releasing the source and reloads it at the same position on play', 
   expect(element.paused).toBe(false);
 });
 
+it('stopped, takes a seek to another item as where Play starts, loading nothing until then', async () => {
+  const { element, engine } = await loaded(3);
+  await engine.stop();
+  await engine.seek(5_000, 2);
+  expect([engine.currentIndex, engine.processingState, element.src]).toEqual([2, 'idle', '']);
+  const play = engine.play();
+  expect(element.src).toBe('https://example.test/2.mp3');
+  element.finishLoading(100);
+  await play;
+  expect([element.currentTime, element.paused]).toEqual([5, false]);
+});
+
 it('dispose releases the element and leaves it without listeners; the engine refuses further use', async () => {
   const { element, engine } = await loaded(2);
   await engine.play();
