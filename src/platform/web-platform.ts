@@ -3,6 +3,7 @@ import { WebAnalyticsAgent } from './analytics/web';
 import { WebAppExit } from './app-exit/web';
 import { WebAppLifecycle } from './app-lifecycle/web';
 import { WebAssetBundle } from './asset-bundle/web';
+import { BroadcastAudioFocus } from './audio-engine/audio-focus';
 import { webAudioEngineFactory } from './audio-engine/web';
 import { WebAudioService } from './audio-service/web';
 import { WebBackgroundWorker } from './background-worker/web';
@@ -50,7 +51,10 @@ export function createWebPlatform(settings: WebPlatformSettings): Platform {
     shareSheet: new WebShareSheet(),
     appExit: new WebAppExit(),
     appLifecycle: new WebAppLifecycle(),
-    audioEngine: webAudioEngineFactory({ assetUrl: (path) => assets.url(path) }),
+    audioEngine: webAudioEngineFactory({
+      assetUrl: (path) => assets.url(path),
+      audioFocus: new BroadcastAudioFocus(),
+    }),
     audioService: new WebAudioService({ resolveFileUri: (uri) => tempFiles.resolveFileUri(uri) }),
     assets,
     tempFiles,

@@ -1,3 +1,4 @@
+import type { AudioFocus } from './audio-focus';
 import { AudioEngineError, AudioEngineErrorCode, type Millis } from './index';
 import type { MediaListener, MediaOutput, MediaRequest } from './media-output';
 
@@ -38,10 +39,17 @@ export class ElementMedia implements MediaOutput {
     ['pause', () => this.paused()],
   ];
 
-  constructor(private readonly element: HTMLAudioElement) {
+  private readonly stopFollowingFocus: () => void;
+
+  /** The output on `element`; with `focus`, playing takes the app's audio focus and losing it pauses. */
+  constructor(
+    private readonly element: HTMLAudioElement,
+    private readonly focus?: AudioFocus,
+  ) {
     element.preload = 'auto';
     element.preservesPitch = true;
     for (const [type, handler] of this.handlers) element.addEventListener(type, handler);
+    this.stopFollowingFocus = focus?.onLoss(() => this.focusLost()) ?? (() => {});
   }
 
   listen(listener: MediaListener): void {
@@ -63,6 +71,7 @@ export class ElementMedia implements MediaOutput {
   }
 
   play(): Promise<void> {
+    this.focus?.request();
     return this.element.play();
   }
 
@@ -94,7 +103,15 @@ export class ElementMedia implements MediaOutput {
   dispose(): void {
     this.release();
     for (const [type, handler] of this.handlers) this.element.removeEventListener(type, handler);
+    this.stopFollowingFocus();
     this.listener = undefined;
+  }
+
+  /** Another page plays: pause as the system would, also a play that waits for its item to load. */
+  private focusLost(): void {
+    if (!this.hasSource) return;
+    this.pause();
+    this.listener?.pausedBySystem();
   }
 
   private metadataLoaded(): void {

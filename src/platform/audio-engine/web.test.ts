@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AudioFocus } from './audio-focus';
 import { FakeAudioElement } from './fake-audio-element';
 import { type AudioEngine, AudioEngineError, AudioEngineErrorCode, type LoopMode } from './index';
 import { createWebAudioEngine } from './web';
@@ -10,13 +11,31 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+/** An audio focus another page can take in a test. */
+class TestAudioFocus implements AudioFocus {
+  requests = 0;
+  private readonly listeners = new Set<() => void>();
+  request(): void {
+    this.requests++;
+  }
+  onLoss(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Another page starts playing. */
+  takenElsewhere(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
 /** An engine on a fake element; `random` fixes the shuffle orders. */
-function setup(random = () => 0) {
+function setup(random = () => 0, audioFocus?: AudioFocus) {
   const element = new FakeAudioElement();
   const engine = createWebAudioEngine<string>({
     createElement: () => element.asAudioElement(),
     assetUrl: (path) => `/base/${path}`,
     random,
+    audioFocus,
   });
   engines.push(engine);
   const errors: AudioEngineError[] = [];
@@ -306,6 +325,31 @@ it('stopped, takes a seek to another item as where Play starts, loading nothing 
   element.finishLoading(100);
   await play;
   expect([element.currentTime, element.paused]).toEqual([5, false]);
+});
+
+describe('audio focus', () => {
+  it('takes it on play and pauses, as the system would, when another page takes it', async () => {
+    const focus = new TestAudioFocus();
+    const { element, engine } = setup(undefined, focus);
+    const load = engine.load(engine.createPlaylist(sources(1)), 0, 0);
+    element.finishLoading(100);
+    await load;
+    await engine.play();
+    expect([focus.requests, element.paused]).toEqual([1, false]);
+    focus.takenElsewhere();
+    expect([engine.playing, element.paused]).toEqual([false, true]);
+  });
+
+  it('lost while a play waits for its item, the item loads paused', async () => {
+    const focus = new TestAudioFocus();
+    const { element, engine } = setup(undefined, focus);
+    const load = engine.load(engine.createPlaylist(sources(1)), 0, 0);
+    await engine.play();
+    focus.takenElsewhere();
+    element.finishLoading(100);
+    await load;
+    expect([engine.processingState, engine.playing, element.paused]).toEqual(['ready', false, true]);
+  });
 });
 
 it('dispose releases the element and leaves it without listeners; the engine refuses further use', async () => {
