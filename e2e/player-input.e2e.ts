@@ -231,6 +231,8 @@ describe('streams that cannot be played', () => {
     await playerButton(page, 'Play').click();
     await page.getByText(unplayableMessage).waitFor();
     await playerButton(page, 'Play').waitFor();
+    // The track chosen stays current, not the last one tried.
+    expect(await shownTitle(page)).toBe(music03.firstTitle);
     expect(await playingElements(page)).toEqual([]);
     expect(await elementsHoldingMedia(page)).toEqual([]);
 

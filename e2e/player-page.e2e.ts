@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { browserForFile, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, keepScreenshot, loadedFontFaces } from './support/drawn';
+import { sessionArtworkStart } from './support/media';
 import {
   currentPlayer,
   elapsedSeconds,
@@ -76,14 +77,7 @@ describe('playing stored tracks', () => {
     await player.getByRole('img', { name: `Artwork of ${music01.secondTitle}` }).waitFor();
     // The notification's artwork is the extracted JPEG picture (the default artwork is a PNG),
     // saved as a temporary file and read back.
-    const artworkStart = () =>
-      page.evaluate(async () => {
-        const src = navigator.mediaSession.metadata?.artwork[0]?.src;
-        if (!src) return '';
-        const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
-        return Array.from(bytes.slice(0, 2), (byte) => byte.toString(16)).join(' ');
-      });
-    await expect.poll(artworkStart, poll).toBe('ff d8');
+    await expect.poll(() => sessionArtworkStart(page), poll).toBe('ff d8');
     await context.close();
   });
 

@@ -14,7 +14,11 @@ export interface OpenedApp {
  */
 export async function openApp(
   browser: Browser,
-  options: PhoneContextOptions & { prepare?: (context: BrowserContext) => Promise<void> } = {},
+  options: PhoneContextOptions & {
+    prepare?: (context: BrowserContext) => Promise<void>;
+    /** Where the app is opened; the built app's own address unless given. */
+    url?: string;
+  } = {},
 ): Promise<OpenedApp> {
   const context = await newPhoneContext(browser, {
     ...options,
@@ -24,7 +28,7 @@ export async function openApp(
   await options.prepare?.(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(appUrl());
+  await page.goto(options.url ?? appUrl());
   await page.getByLabel('Dashboard page').waitFor();
   const pings = backendRequests.get(context) ?? [];
   for (let waited = 0; pings.length === 0 && waited < 5000; waited += 50) await page.waitForTimeout(50);

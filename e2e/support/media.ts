@@ -67,3 +67,18 @@ interface ProbeWindow {
     positionState(): ProbedPositionState | null;
   };
 }
+
+/** The first two bytes, in hex, of the artwork the media session shows ("ff d8" for a JPEG), or "". */
+export function sessionArtworkStart(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const src = navigator.mediaSession.metadata?.artwork[0]?.src;
+    if (!src) return '';
+    const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
+    return Array.from(bytes.slice(0, 2), (byte) => byte.toString(16)).join(' ');
+  });
+}
+
+/** The playback state the page gave the media session. */
+export function sessionPlaybackState(page: Page): Promise<MediaSessionPlaybackState> {
+  return page.evaluate(() => navigator.mediaSession.playbackState);
+}

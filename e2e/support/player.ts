@@ -22,6 +22,12 @@ export async function openPlayer(page: Page, tile: string): Promise<void> {
     .waitFor();
 }
 
+/** Goes back from the player page on top and waits until it has closed. */
+export async function leavePlayer(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
+}
+
 /** The player page on top. */
 export function currentPlayer(page: Page) {
   return page.getByLabel('Audio player page').last();
