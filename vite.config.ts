@@ -5,6 +5,7 @@ import { archivePaths } from './scripts/archive-paths.ts';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.ts';
 import { errorReportCollector } from './scripts/error-report-collector.ts';
 import { fontFaces } from './scripts/font-faces.ts';
+import { installedApp } from './scripts/installed-app.ts';
 import { missingMedia } from './scripts/missing-media.ts';
 import { compileHints, startupChunks } from './scripts/startup-chunks.ts';
 
@@ -17,6 +18,7 @@ export default defineConfig({
     fontFaces(),
     compileHints(),
     contentSecurityPolicyMeta(),
+    installedApp(),
   ],
   optimizeDeps: { include: ['music-metadata', '@sqlite.org/sqlite-wasm'] },
   build: { rolldownOptions: { output: { codeSplitting: startupChunks } } },

@@ -74,6 +74,11 @@ export interface PhoneContextOptions {
   readonly interstitials?: boolean;
   /** The browser's own when absent. */
   readonly userAgent?: string;
+  /**
+   * Lets the app install its service worker. Off by default: requests the worker answers never reach
+   * the tests' routes, so only the tests of the installed app turn it on.
+   */
+  readonly serviceWorkers?: boolean;
 }
 
 /**
@@ -92,6 +97,7 @@ export async function newPhoneContext(
     hasTouch: true,
     isMobile: true,
     timezoneId: 'UTC',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   await recordPolicyViolations(context);
   const requests: URL[] = [];

@@ -33,9 +33,9 @@ export function runServicesThenApp(config: AppConfig, context: AppStartupContext
 }
 
 /**
- * Starts Firebase without waiting, runs the root view, then sends the launch event. What the root holds for
- * the whole run is made here, once, where no repeated or discarded render can make it twice: the store
- * prompt's settings and the promotion controller.
+ * Starts Firebase without waiting, runs the root view, asks for the app's files to be installed, then sends
+ * the launch event. What the root holds for the whole run is made here, once, where no repeated or
+ * discarded render can make it twice: the store prompt's settings and the promotion controller.
  */
 export function startApp(config: AppConfig, context: AppStartupContext, deps: StartAppDeps): void {
   traceMark('startup:services-started');
@@ -44,6 +44,8 @@ export function startApp(config: AppConfig, context: AppStartupContext, deps: St
   const promotion = createPromotionController(config, deps.platform);
   deps.runApp(appView(config, context, deps.platform, promotion));
   traceMark('startup:ui-run');
+  // The app's files install once the page is idle, off the first frame's path.
+  void deps.platform.installedFiles.install().catch(logInstallFailure);
   sendLaunchEvent(config, deps.platform.analytics, deps.platform.os);
   traceMark('startup:launch-event');
 }
@@ -92,4 +94,9 @@ export function registerFirebaseTracker(): void {
 export function logFirebaseInitFailure(error: unknown): void {
   developerLog('Firebase init(analytics) failed');
   developerLog(String(error));
+}
+
+/** A worker the browser refuses (blocked, or a server without it) leaves the app running from the network. */
+function logInstallFailure(error: unknown): void {
+  developerLog(`The app's files were not installed: ${String(error)}`);
 }

@@ -33,5 +33,8 @@ export const backendBaseUrl: string = settings.backendBaseUrl;
 /** The path the app is served under ("/" unless deployed below a path). */
 export const appBaseUrl: string = env.BASE_URL;
 
+/** The service worker the build writes beside index.html; the development server has none. */
+export const serviceWorkerUrl: string | undefined = env.PROD ? `${env.BASE_URL}service-worker.js` : undefined;
+
 /** Whether the views run under React's StrictMode, which checks them for render-time effects: in development and tests. */
 export const strictMode: boolean = env.DEV;

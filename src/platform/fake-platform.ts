@@ -12,6 +12,7 @@ import { FakeErrorReports } from './error-reports/fake';
 import { FakeFirebaseCore } from './firebase/fake';
 import { FakeGdprDialog } from './gdpr-dialog/fake';
 import { FakeHttpClientFactory } from './http-client/fake';
+import { FakeInstalledFiles } from './installed-files/fake';
 import { FakeNetworkImages } from './network-image/fake';
 import { FakeOrientation } from './orientation/fake';
 import type { OperatingSystem } from './os';
@@ -54,6 +55,7 @@ export interface FakePlatform extends Platform {
   readonly periodicTicker: FakePeriodicTicker;
   readonly httpClients: FakeHttpClientFactory;
   readonly networkImages: FakeNetworkImages;
+  readonly installedFiles: FakeInstalledFiles;
 }
 
 /** Makes a platform of fresh test doubles; `os` and `deviceLocales` may be chosen. */
@@ -90,5 +92,6 @@ export function createFakePlatform(
     periodicTicker: new FakePeriodicTicker(),
     httpClients: new FakeHttpClientFactory(),
     networkImages: new FakeNetworkImages(),
+    installedFiles: new FakeInstalledFiles(),
   };
 }

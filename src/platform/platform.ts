@@ -12,6 +12,7 @@ import type { ErrorReports } from './error-reports';
 import type { FirebaseCore } from './firebase';
 import type { GdprDialog } from './gdpr-dialog';
 import type { HttpClientFactory } from './http-client';
+import type { InstalledFiles } from './installed-files';
 import type { NetworkImages } from './network-image';
 import type { Orientation } from './orientation';
 import type { OperatingSystem } from './os';
@@ -60,4 +61,5 @@ export interface Platform {
   readonly httpClients: HttpClientFactory;
   /** Images from the network with an on-disk cache. */
   readonly networkImages: NetworkImages;
+  readonly installedFiles: InstalledFiles;
 }

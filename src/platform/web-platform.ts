@@ -13,6 +13,7 @@ import { WebErrorReports } from './error-reports/web';
 import { WebFirebaseCore } from './firebase/web';
 import { WebGdprDialog } from './gdpr-dialog/web';
 import { WebHttpClientFactory } from './http-client/web';
+import { WebInstalledFiles } from './installed-files/web';
 import { deviceLocales } from './locales/web';
 import { WebNetworkImages } from './network-image/web';
 import { WebOrientation } from './orientation/web';
@@ -32,6 +33,8 @@ import { IframeWebViewFactory } from './web-view/web';
 export interface WebPlatformSettings {
   /** The path the app's files are served under. */
   readonly baseUrl: string;
+  /** The build's service worker; none on the development server. */
+  readonly serviceWorkerUrl?: string;
 }
 
 /** The browser's implementations of every facility, made once at start-up. */
@@ -70,5 +73,6 @@ export function createWebPlatform(settings: WebPlatformSettings): Platform {
     periodicTicker: new WebPeriodicTicker(),
     httpClients: new WebHttpClientFactory(),
     networkImages: new WebNetworkImages(),
+    installedFiles: new WebInstalledFiles(settings.serviceWorkerUrl),
   };
 }
