@@ -124,6 +124,7 @@ describe('a list whose first track fails mid-play', () => {
     expect(await mediaActions(page)).toEqual(
       expect.arrayContaining(['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto']),
     );
+    await keepScreenshot(page, 'player-page-after-track-failure');
 
     await playerButton(page, 'Play').click();
     await expect.poll(() => elapsedSeconds(page), poll).toBeGreaterThanOrEqual(1);

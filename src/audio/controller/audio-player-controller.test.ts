@@ -547,6 +547,7 @@ describe('page, handler and engine agree', () => {
     expect(currentIsQueued(controller)).toBe(true);
 
     engine.setBuffering(true);
+    expect(engine).toMatchObject({ processingState: 'buffering', playing: true, currentIndex: 1 });
     expect(controller.state).toMatchObject({ processingState: 'buffering', currentIndex: 1 });
     engine.setBuffering(false);
     expect(controller.state.processingState).toBe('ready');
@@ -558,7 +559,12 @@ describe('page, handler and engine agree', () => {
     await vi.waitFor(() => expect(controller.state.currentItem?.artUri).toBeDefined());
     controller.toggleRepeat();
     engine.setBuffering(true);
-    expect(controller.state.processingState).toBe('buffering');
+    expect(engine).toMatchObject({ loopMode: 'one', processingState: 'buffering', playing: true });
+    expect(controller.state).toMatchObject({
+      loopMode: 'one',
+      processingState: 'buffering',
+      isPlaying: true,
+    });
     expect(currentIsQueued(controller)).toBe(true);
     controller.toggleRepeat();
     await controller.skipToTrack(2);
