@@ -84,8 +84,15 @@ describe('NavigationService', () => {
     ]);
   });
 
-  it('reports a throwing listener with the target in the hint and still navigates', async () => {
+  it('reports a throwing listener with the target in the hint, and navigates once the report is done', async () => {
     const { log, deps, navigator, service, listener } = harness();
+    let reportDone = () => {};
+    deps.reportError.mockImplementationOnce(async (_error, key, value) => {
+      log.push(`report ${key}: ${value}`);
+      await new Promise<void>((resolve) => {
+        reportDone = resolve;
+      });
+    });
     service.listeners.push(listener('a', new Error('boom')));
     await service.navigateTo(target, navigator);
     await settle();
@@ -94,6 +101,10 @@ describe('NavigationService', () => {
       'exception',
       'Error when navigating to AudioPlayerPageConfig',
     );
+    expect(log).toEqual(['ask a', 'report exception: Error when navigating to AudioPlayerPageConfig']);
+
+    reportDone();
+    await settle();
     expect(log.at(-1)).toBe('push /audioplayer_1');
   });
 
