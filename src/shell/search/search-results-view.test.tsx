@@ -130,6 +130,21 @@ describe('SearchResultTile', () => {
   it.each([
     ['70 characters whole', 'a'.repeat(70), 'a'.repeat(70)],
     ['71 characters as 69 and "..."', 'b'.repeat(71), `${'b'.repeat(69)}...`],
+    [
+      'an emoji across the cut, cut before it',
+      `${'c'.repeat(68)}\u{1F3B5}${'c'.repeat(8)}`,
+      `${'c'.repeat(68)}...`,
+    ],
+    [
+      'an emoji ending at the cut, kept',
+      `${'d'.repeat(67)}\u{1F3B5}${'d'.repeat(8)}`,
+      `${'d'.repeat(67)}\u{1F3B5}...`,
+    ],
+    [
+      'a letter and its accent across the cut',
+      `${'e'.repeat(68)}e\u0301${'e'.repeat(8)}`,
+      `${'e'.repeat(68)}...`,
+    ],
   ])('shows a title of %s', (_case, title, shown) => {
     renderResults(
       new SearchResultsLoaded([new SearchResultItem(music01PageConfig().copyWith({ title }))], false),
