@@ -1,5 +1,5 @@
 import type { JSHandle, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { SearchTestPage } from './pages/search.page';
 import { browserForFile, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, hitAt, keepScreenshot, loadedFontFaces } from './support/drawn';
@@ -303,6 +303,65 @@ describe('search view', () => {
     expect((await boxOf(bar)).x).toBeGreaterThanOrEqual(412);
     await page.goBack();
     await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('on the dashboard, takes a back press with the search open to close only the search', async () => {
+    const { page, search, routes, errors, context } = await openSearchPage();
+    const route = routes['Tidal Pocket'];
+    const entries = await page.evaluate(() => history.length);
+    await revealFrames(search, route, 'Dashboard page');
+    // The open search holds an entry of the page's history for the back press to take.
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByLabel('Dashboard page').isVisible()).resolves.toBe(true);
+    expect(await search.evaluate((search, route) => search.modeStates(route), route)).toEqual([
+      'SearchOpen',
+      'SearchClosed',
+    ]);
+    const bar = page.getByLabel('Dashboard page').locator('[data-part="slide-reveal"]');
+    expect((await boxOf(bar)).x).toBeGreaterThanOrEqual(phoneViewport.width);
+    // Closed, the search has given its entry back: the next back press leaves the app.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("spaces a result's picture from its title by the list row's gap of 16", async () => {
+    const { page, search, routes, errors, context } = await openSearchPage();
+    await openPlayer(page, music01.tile);
+    const picture = `${inject('testPagesUrl')}/packages/audio_utilities/assets/music-icon.png`;
+    await search.evaluate(
+      (search, { route, picture }) => search.showResults(route, ['Heron at Dusk'], false, picture),
+      { route: routes[music01.tile], picture },
+    );
+    const tile = currentPlayer(page).locator('[data-part="search-results"]').getByRole('button');
+    const image = tile.locator('img');
+    await image.waitFor();
+    await page.waitForTimeout(300);
+    const [imageBox, titleBox] = [await boxOf(image), await boxOf(tile.getByText('Heron at Dusk'))];
+    expect(imageBox.width).toBe(48);
+    expect(titleBox.x - (imageBox.x + imageBox.width)).toBe(16);
+    await keepScreenshot(page, 'search-result-picture');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('cuts a long title before an emoji that would not fit whole', async () => {
+    const { page, search, routes, errors, context } = await openSearchPage();
+    const route = routes['Tidal Pocket'];
+    const title = `${'c'.repeat(68)}\u{1F3B5}${'c'.repeat(8)}`;
+    await search.evaluate((search, { route, title }) => search.showResults(route, [title]), { route, title });
+    const tile = page
+      .getByLabel('Dashboard page')
+      .locator('[data-part="search-results"]')
+      .getByRole('button');
+    await tile.waitFor();
+    expect(await drawnTexts(tile)).toEqual([`${'c'.repeat(68)}...`]);
     expect(errors).toEqual([]);
     await context.close();
   });

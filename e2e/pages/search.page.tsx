@@ -36,8 +36,8 @@ export interface SearchTestPage {
   /** Opens the search of the page on `route`; answers the time it stood open, in `performance.now()` terms. */
   open(route: string): number;
   close(route: string): void;
-  /** Shows the titles as the results of the page on `route`, as a search would. */
-  showResults(route: string, titles: readonly string[], loading?: boolean): void;
+  /** Shows the titles as the results of the page on `route`, as a search would, each with the picture given. */
+  showResults(route: string, titles: readonly string[], loading?: boolean, thumbnailUrl?: string): void;
   /** Takes the page on `route` back to the idle state. */
   clearResults(route: string): void;
   /** The search-mode states the page last built on `route` has published, by kind. */
@@ -115,10 +115,10 @@ export function start(): void {
       return performance.now();
     },
     close: (route) => searchOf(route).mode.add(new CloseSearch()),
-    showResults(route, titles, loading = false) {
+    showResults(route, titles, loading = false, thumbnailUrl = undefined) {
       const page = config.pages.find(({ config: page }) => page instanceof AudioPlayerPageConfig)?.config;
       if (!(page instanceof AudioPlayerPageConfig)) throw new Error('No player page is configured');
-      const items = titles.map((title) => new SearchResultItem(page.copyWith({ title })));
+      const items = titles.map((title) => new SearchResultItem(page.copyWith({ title }), thumbnailUrl));
       publish(searchOf(route).results, new SearchResultsLoaded(items, loading));
     },
     clearResults: (route) => publish(searchOf(route).results, new SearchResultsIdle()),

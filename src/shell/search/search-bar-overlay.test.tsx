@@ -48,7 +48,8 @@ describe('SearchBarOverlay', () => {
     const field = await screen.findByRole('textbox', { name: 'Search' });
     expect(document.activeElement).toBe(field);
 
-    expect(await act(() => navigator.maybePop())).toBe(false);
+    // The back action takes the open search's history entry, not the page.
+    await act(() => navigator.maybePop());
     expect(navigator.current.name).toBe('/search');
     expect(mode.state).toBeInstanceOf(SearchClosed);
     expect(document.activeElement).not.toBe(field);

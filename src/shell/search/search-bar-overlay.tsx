@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
-import { useBackInterceptor } from '../../toolkit/navigator';
+import { useBackInterceptor, useNavigator, useRoute } from '../../toolkit/navigator';
 import { PartBoundary } from '../../toolkit/part-boundary';
 import { usePartLoadFailedSnackBar } from '../../toolkit/snack-bar';
 import { argbToCss } from '../../toolkit/theme/color';
@@ -21,17 +21,28 @@ interface SearchBarOverlayProps {
 /**
  * The search bar over an app bar: a white bar that slides in from the right edge while the nearest
  * search mode is open. It takes part in every back action of its page: the search is closed, and
- * the page stays only when the search was open.
+ * the page stays only when the search was open. While open, the search holds a local history entry
+ * of its page, which the back action takes instead of the page: so the browser's back step has an
+ * entry to take on the start page too, where it would otherwise leave the app.
  */
 export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
   const mode = useHolder(SearchModeController);
   const state = useHolderState(mode);
   const themeData = useTheme().themeData;
   const showLoadFailed = usePartLoadFailedSnackBar();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const open = state instanceof SearchOpen;
   useBackInterceptor(() => {
+    // The open search's history entry takes this back action, and removing it closes the search.
+    if (open) return false;
     mode.add(new CloseSearch());
-    return state instanceof SearchOpen;
+    return false;
   });
+  useEffect(() => {
+    if (!open) return;
+    return navigator.addLocalHistoryEntry(() => mode.add(new CloseSearch()), route);
+  }, [open, navigator, route, mode]);
   const visible = !(state instanceof SearchClosed);
   // The field loads when the bar first opens and stays, so that it slides out with the bar.
   const [opened, setOpened] = useState(false);

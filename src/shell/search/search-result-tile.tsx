@@ -25,7 +25,8 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
       }}
     >
       {item.thumbnailUrl ? (
-        <ListItemIcon>
+        // The list row's leading area: at least 40 wide, 16 before the title.
+        <ListItemIcon sx={{ minWidth: 40, marginInlineEnd: 2 }}>
           <Thumbnail key={item.thumbnailUrl} url={item.thumbnailUrl} />
         </ListItemIcon>
       ) : null}
