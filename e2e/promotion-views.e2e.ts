@@ -130,6 +130,27 @@ describe('promotion banner', () => {
     await context.close();
   });
 
+  it('wraps a long title and text without spaces inside the card, keeping Close on it', async () => {
+    const long = {
+      ...banner,
+      title: 'Springsessionslivealbumsandmorethisweek',
+      text: 'Threenewlivealbums'.repeat(3),
+    };
+    const { page, errors, context } = await showPromotion(long);
+    const card = layer(page).getByRole('region', { name: long.title });
+    const cardBox = await boxOf(card);
+    const close = await boxOf(card.getByRole('button', { name: 'Close' }));
+    const title = await boxOf(card.getByRole('heading', { name: long.title }));
+    const text = await boxOf(card.getByText(long.text));
+    expect(close.x + close.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    expect(title.x + title.width).toBeLessThanOrEqual(close.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    // Broken onto more lines than one.
+    expect(title.height).toBeGreaterThan(40);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('takes taps on the card only: the strips beside it and the area below reach the page', async () => {
     const { page, errors, context } = await showPromotion(banner);
     const card = await boxOf(layer(page).getByRole('region', { name: banner.title }));

@@ -35,7 +35,10 @@ export function PromotionBannerCard({ config: c }: { config: PromotionBannerConf
       <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
         <h2
           style={{
+            // A word longer than the row breaks inside the card, keeping Close beside it.
             flex: '1 1 0',
+            minWidth: 0,
+            overflowWrap: 'anywhere',
             margin: 0,
             ...promotionTextCss(c.titleFonts, c.titleColor, c.titleSize, 700),
           }}
@@ -46,7 +49,16 @@ export function PromotionBannerCard({ config: c }: { config: PromotionBannerConf
           <Glyph codePoint={closeGlyph} family="MaterialIcons" color={0xff000000} />
         </IconButton>
       </div>
-      <p style={{ margin: 0, ...promotionTextCss(c.textFonts, c.textColor, c.textSize, 400) }}>{c.text}</p>
+      <p
+        style={{
+          margin: 0,
+          maxWidth: '100%',
+          overflowWrap: 'anywhere',
+          ...promotionTextCss(c.textFonts, c.textColor, c.textSize, 400),
+        }}
+      >
+        {c.text}
+      </p>
       <Button
         onClick={onAction}
         disableElevation
