@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, recordShares, shares, tapThroughInterstitial } from './support/app';
-import { androidUserAgent, browserForFile, phoneViewport } from './support/browser';
+import { androidUserAgent, browserForFile, phoneViewport, setSafeAreaInsets } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, keepScreenshot } from './support/drawn';
 import { currentPlayer } from './support/player';
 import { openTestPage } from './support/test-pages';
@@ -135,6 +135,31 @@ describe('page frames and app bars', () => {
     await menuButton.tap();
     await page.getByRole('menu').getByRole('menuitem', { name: 'Share' }).tap();
     await expect.poll(async () => (await shares(page)).length).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("keep the banner strip's inner area clear of the safe-area insets on all four sides", async () => {
+    const { page, context, errors } = await openApp(browser());
+    const insets = { top: 24, right: 7, bottom: 16, left: 5 };
+    await setSafeAreaInsets(page, insets);
+    const strip = page.getByLabel('Dashboard page').locator('[data-part="banner-ad-slot"]');
+    const inner = strip.locator(':scope > div');
+    const banner = inner.getByLabel('Test ad');
+    await banner.waitFor();
+    expect(
+      await computedStyle(inner, ['padding-top', 'padding-right', 'padding-bottom', 'padding-left']),
+    ).toEqual({
+      'padding-top': '24px',
+      'padding-right': '7px',
+      'padding-bottom': '16px',
+      'padding-left': '5px',
+    });
+    const [area, ad] = [await boxOf(inner), await boxOf(banner)];
+    expect(ad.y - area.y).toBe(insets.top);
+    expect(area.y + area.height - (ad.y + ad.height)).toBe(insets.bottom);
+    // Centred between the side insets.
+    expect(ad.x - (area.x + insets.left)).toBe(area.x + area.width - insets.right - (ad.x + ad.width));
     expect(errors).toEqual([]);
     await context.close();
   });

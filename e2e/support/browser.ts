@@ -132,6 +132,27 @@ async function recordPolicyViolations(context: BrowserContext): Promise<void> {
   });
 }
 
+/** The safe-area insets a phone's system bars and cut-outs leave, in CSS pixels. */
+export interface SafeAreaInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+/** Makes the page's `env(safe-area-inset-*)` the given insets, as on a phone with system bars. */
+export async function setSafeAreaInsets(page: Page, insets: SafeAreaInsets): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  // Newer than the protocol types Playwright carries.
+  await session.send(
+    'Emulation.setSafeAreaInsetsOverride' as 'Emulation.setDeviceMetricsOverride',
+    {
+      insets,
+    } as never,
+  );
+  await session.detach();
+}
+
 /** Collects console errors and uncaught page errors of a page. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -17,9 +17,10 @@ export function BannerAdSlot({ config }: { config: PageConfig }) {
       // Positioned, so that it paints over the page's background layer.
       style={{ position: 'relative', flexShrink: 0, borderTop: '0.5px solid #000000', padding: '16px 0 8px' }}
     >
-      {/* The strip sits at the bottom edge: it keeps clear of the side and bottom insets. */}
+      {/* The inner area keeps clear of the safe-area insets on all four sides. */}
       <div
         style={{
+          paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
