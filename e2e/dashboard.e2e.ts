@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigationMarks, openApp } from './support/app';
-import { browserForFile, phoneViewport } from './support/browser';
+import { androidUserAgent, browserForFile, iphoneUserAgent, phoneViewport } from './support/browser';
 import {
   boxOf,
   computedStyle,
@@ -75,6 +75,24 @@ describe('dashboard', () => {
     }
     await context.close();
   });
+
+  // No Android glow or stretch; an iOS browser keeps its own bounce.
+  it.each([
+    { platform: 'Android', userAgent: androidUserAgent, overscroll: 'none' },
+    { platform: 'iOS', userAgent: iphoneUserAgent, overscroll: 'contain' },
+  ])(
+    'scrolls on $platform with the overscroll behaviour "$overscroll"',
+    async ({ userAgent, overscroll }) => {
+      const { page, context, errors } = await openApp(browser(), { userAgent });
+      const scroll = page.getByLabel('Dashboard page').locator('[data-part="dashboard-scroll"]');
+      expect(await computedStyle(scroll, ['overscroll-behavior-y', 'overflow-y'])).toEqual({
+        'overscroll-behavior-y': overscroll,
+        'overflow-y': 'auto',
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('opens a link card outside the app', async () => {
     const { page, context } = await openApp(browser());

@@ -66,6 +66,10 @@ export const backendRequests = new WeakMap<BrowserContext, URL[]>();
 export const androidUserAgent =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
 
+/** Safari's user agent on an iPhone. */
+export const iphoneUserAgent =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+
 /** How a phone context is set up. */
 export interface PhoneContextOptions {
   /** Pre-stores the agreement flag. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DashboardItem } from '../../config/dashboard-item';
 import { useScrollMemory } from '../../toolkit/page-storage';
 import type { HeaderExtents } from '../app-bar/collapsing-geometry';
+import { useBouncingScroll } from '../bouncing-scroll';
 import { FadeLayer } from '../search/search-results-cross-fade';
 import { DashboardGrid } from './dashboard-grid';
 import { identityKey } from './identity-key';
@@ -31,6 +32,7 @@ export function DashboardBody({
   onScroll,
 }: DashboardBodyProps) {
   const memory = useScrollMemory('dashboard');
+  const bouncingScroll = useBouncingScroll();
   return (
     <div
       data-part="dashboard-scroll"
@@ -42,8 +44,7 @@ export function DashboardBody({
       style={{
         height: '100%',
         overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
+        ...bouncingScroll,
       }}
     >
       {/* The header scrolls away in full, however few the tiles; the tiles then still scroll by 1 pixel. */}

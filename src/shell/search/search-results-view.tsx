@@ -3,6 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { useHolder, useHolderState } from '../../toolkit/holder-react';
+import { useBouncingScroll } from '../bouncing-scroll';
 import type { SearchResultItem } from './search-result-item';
 import { SearchResultTile } from './search-result-tile';
 import { SearchResultsController } from './search-results-controller';
@@ -25,8 +26,6 @@ const centred: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-// The web's counterpart of the iOS scrolling look: the list bounces at its ends, without the Android glow.
-const bouncingScroll: CSSProperties = { overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' };
 const mainScreenRowHeight = 80;
 
 /**
@@ -38,7 +37,7 @@ export function SearchResultsView(props: SearchResultsViewProps) {
   const state = useHolderState(useHolder(SearchResultsController), (_previous, next) =>
     showsSearchResults(next),
   );
-  const content = resultsContent(state, props);
+  const content = resultsContent(state, props, useBouncingScroll());
   if (props.variant === 'framed') {
     return (
       // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the rows only closes the keyboard
@@ -59,7 +58,11 @@ export function SearchResultsView(props: SearchResultsViewProps) {
   );
 }
 
-function resultsContent(state: SearchResultsState, props: SearchResultsViewProps): ReactNode {
+function resultsContent(
+  state: SearchResultsState,
+  props: SearchResultsViewProps,
+  bouncingScroll: CSSProperties,
+): ReactNode {
   if (state instanceof SearchResultsError) return <CentredText text="Error retrieving search data" />;
   if (state.loading && state.results.length === 0) {
     return (
