@@ -73,6 +73,18 @@ describe('About page', () => {
     for (const box of [versionBox, nameBox, authorBox, buttonBox]) {
       expect(box.x + box.width / 2).toBeCloseTo(phoneViewport.width / 2, 0);
     }
+    // The app name and the author are centred across the full width, with no side padding.
+    for (const [box, text] of [
+      [nameBox, name],
+      [authorBox, author],
+    ] as const) {
+      expect(box).toMatchObject({ x: 0, width: phoneViewport.width });
+      expect(await computedStyle(text, ['padding-left', 'padding-right', 'text-align'])).toEqual({
+        'padding-left': '0px',
+        'padding-right': '0px',
+        'text-align': 'center',
+      });
+    }
     // A fifth of the free height lies between the author and the button, four fifths under the content.
     const emptyLine = await boxOf(about.locator('p[aria-hidden="true"]'));
     const above = buttonBox.y - (authorBox.y + authorBox.height) - 8;

@@ -50,12 +50,12 @@ export function AboutPageBody({ config }: { config: AboutPageConfig }) {
       <Typography
         variant="headlineMedium"
         component="h2"
-        sx={{ m: 0, color: argbToCss(onBackground), px: 2 }}
+        sx={{ m: 0, alignSelf: 'stretch', color: argbToCss(onBackground) }}
       >
         {appConfig.appName}
       </Typography>
       {space(4)}
-      <Typography variant="headlineSmall" component="p" sx={{ m: 0, px: 2 }}>
+      <Typography variant="headlineSmall" component="p" sx={{ m: 0, alignSelf: 'stretch' }}>
         {config.author}
       </Typography>
       {flexible(1)}
