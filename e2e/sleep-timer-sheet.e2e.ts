@@ -7,13 +7,20 @@ import { currentPlayer, music01, openPlayer } from './support/player';
 
 const browser = browserForFile();
 
+type Column = 'Hours' | 'Minutes' | 'Seconds';
+
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
-const wheel = (page: Page, column: 'Hours' | 'Minutes' | 'Seconds') =>
-  sheet(page).getByRole('group', { name: column });
+const wheel = (page: Page, column: Column) => sheet(page).getByRole('spinbutton', { name: column });
+
+/** The vertical offset of a wheel's band rows: where the wheel stands, in pixels. */
+const bandOffset = (page: Page, column: Column) =>
+  wheel(page, column)
+    .locator('[data-part="wheel-band-rows"]')
+    .evaluate((list) => new DOMMatrix(getComputedStyle(list).transform).m42);
 
 /** The value a wheel rests on: the row drawn in the band across its middle. */
-async function chosen(page: Page, column: 'Hours' | 'Minutes' | 'Seconds'): Promise<number> {
-  const box = await boxOf(wheel(page, column).locator('[data-rwp]'));
+async function chosen(page: Page, column: Column): Promise<number> {
+  const box = await boxOf(wheel(page, column));
   return page.evaluate(({ x, y }) => Number(document.elementFromPoint(x, y)?.closest('li')?.textContent), {
     x: box.x + box.width / 2,
     y: box.y + box.height / 2,
@@ -21,17 +28,13 @@ async function chosen(page: Page, column: 'Hours' | 'Minutes' | 'Seconds'): Prom
 }
 
 /** Waits until the wheel has come to rest and answers its value. */
-async function settled(page: Page, column: 'Hours' | 'Minutes' | 'Seconds'): Promise<number> {
-  const offset = () =>
-    wheel(page, column)
-      .locator('[data-rwp-highlight-list]')
-      .evaluate((list) => new DOMMatrix(getComputedStyle(list).transform).m42);
+async function settled(page: Page, column: Column): Promise<number> {
   let last = Number.NaN;
   await expect
     .poll(
       async () => {
         const previous = last;
-        last = await offset();
+        last = await bandOffset(page, column);
         return last === previous;
       },
       { intervals: [250], timeout: 5000 },
@@ -40,13 +43,22 @@ async function settled(page: Page, column: 'Hours' | 'Minutes' | 'Seconds'): Pro
   return chosen(page, column);
 }
 
-/** Turns a wheel down to a value from the keyboard, one row at a time. */
-async function turnTo(page: Page, column: 'Hours' | 'Minutes' | 'Seconds', value: number): Promise<void> {
-  await wheel(page, column).locator('[data-rwp]').focus();
-  for (let row = await settled(page, column); row < value; row = await settled(page, column)) {
-    await page.keyboard.press('ArrowDown');
-  }
+/** Turns a wheel up to a value from the keyboard, one press a row. */
+async function turnTo(page: Page, column: Column, value: number): Promise<void> {
+  await wheel(page, column).focus();
+  for (let row = await settled(page, column); row < value; row++) await page.keyboard.press('ArrowUp');
   expect(await settled(page, column)).toBe(value);
+}
+
+/** A quick upward flick across the middle of a wheel, `rows` rows long; answers the point it went through. */
+async function flickUp(page: Page, column: Column, rows: number): Promise<{ x: number; y: number }> {
+  const box = await boxOf(wheel(page, column));
+  const rowHeight = (await boxOf(wheel(page, column).locator('[data-part="wheel-band"]'))).height;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const half = (rows * rowHeight) / 2;
+  await touchDrag(page, { x, y: y + half }, { x, y: y - half }, { steps: 4, duration: 60 });
+  return { x, y };
 }
 
 async function playAndOpenSheet(page: Page): Promise<void> {
@@ -89,28 +101,12 @@ describe('sleep timer', () => {
   it('turns a wheel on with a flick past the rows the finger covered, and rests on a whole row', async () => {
     const { page, context } = await openApp(browser());
     await playAndOpenSheet(page);
-    const column = await boxOf(wheel(page, 'Minutes').locator('[data-rwp]'));
-    const x = column.x + column.width / 2;
-    const middle = column.y + column.height / 2;
-    const rowHeight = await wheel(page, 'Minutes')
-      .locator('[data-rwp-highlight-wrapper]')
-      .evaluate((band) => band.getBoundingClientRect().height);
-    // A quick upward flick of three rows' height.
-    await touchDrag(
-      page,
-      { x, y: middle + rowHeight * 1.5 },
-      { x, y: middle - rowHeight * 1.5 },
-      {
-        steps: 4,
-        duration: 60,
-      },
-    );
+    await flickUp(page, 'Minutes', 3);
     const minutes = await settled(page, 'Minutes');
     expect(minutes).toBeGreaterThan(3);
     // The rows drawn in the band are whole rows, not a row cut in two.
-    const offset = await wheel(page, 'Minutes')
-      .locator('[data-rwp-highlight-list]')
-      .evaluate((list) => new DOMMatrix(getComputedStyle(list).transform).m42);
+    const offset = await bandOffset(page, 'Minutes');
+    const rowHeight = (await boxOf(wheel(page, 'Minutes').locator('[data-part="wheel-band"]'))).height;
     expect(Math.abs(offset % rowHeight)).toBeCloseTo(0, 3);
     await page.getByRole('button', { name: 'Ok' }).click();
     await currentPlayer(page)
@@ -155,14 +151,14 @@ describe('sleep timer', () => {
       );
     await openPlayer(page, music01.tile);
     const before = await scripts();
-    await expect(page.locator('[data-rwp]').count()).resolves.toBe(0);
+    await expect(page.locator('[data-part="wheel"]').count()).resolves.toBe(0);
     await playAndOpenSheet(page);
     // The wheel's code came with the sheet, in a script loaded when it first opened.
     const loaded = (await scripts()).filter((name) => !before.includes(name));
     const sources = await Promise.all(
       loaded.map((url) => page.evaluate((u) => fetch(u).then((r) => r.text()), url)),
     );
-    expect(sources.some((source) => source.includes('data-rwp'))).toBe(true);
+    expect(sources.some((source) => source.includes('wheel-band-rows'))).toBe(true);
 
     const box = await boxOf(sheet(page));
     expect(box).toMatchObject({ x: 0, width: phoneViewport.width });
@@ -171,9 +167,9 @@ describe('sleep timer', () => {
       await computedStyle(sheet(page).locator('.MuiPaper-root'), ['background-color', 'background-image']),
     ).toEqual({ 'background-color': 'rgb(29, 31, 31)', 'background-image': 'none' });
 
-    const wheels = sheet(page).getByRole('group');
+    const wheels = sheet(page).getByRole('spinbutton');
     expect(
-      await wheels.evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label'))),
+      await wheels.evaluateAll((spinners) => spinners.map((spinner) => spinner.getAttribute('aria-label'))),
     ).toEqual(['Hours', 'Minutes', 'Seconds']);
     expect(await drawnTexts(sheet(page).locator('[data-part="timer-unit"]'))).toEqual([
       'hours',
@@ -183,7 +179,7 @@ describe('sleep timer', () => {
     // Three columns side by side, each with the band of its chosen row at the same height.
     const bands = await Promise.all(
       (['Hours', 'Minutes', 'Seconds'] as const).map((column) =>
-        boxOf(wheel(page, column).locator('[data-rwp-highlight-wrapper]')),
+        boxOf(wheel(page, column).locator('[data-part="wheel-band"]')),
       ),
     );
     expect(bands[0].x).toBeLessThan(bands[1].x);
@@ -196,6 +192,93 @@ describe('sleep timer', () => {
     const gaps = [cancel.x, ok.x - (cancel.x + cancel.width), phoneViewport.width - (ok.x + ok.width)];
     for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 0);
     await keepScreenshot(page, 'sleep-timer-sheet');
+    await context.close();
+  });
+
+  it('counts every key press, quick or repeated by a held key, and Tab reaches each wheel in turn', async () => {
+    const { page, context } = await openApp(browser());
+    await playAndOpenSheet(page);
+    await wheel(page, 'Hours').focus();
+    await page.keyboard.press('Tab');
+    await expect(
+      wheel(page, 'Minutes').evaluate((spinner) => spinner === document.activeElement),
+    ).resolves.toBe(true);
+    // Five presses 50 ms apart, while the wheel still turns.
+    for (let press = 0; press < 5; press++) {
+      await page.keyboard.press('ArrowUp');
+      await page.waitForTimeout(50);
+    }
+    expect(await settled(page, 'Minutes')).toBe(5);
+    await page.keyboard.press('Tab');
+    // A held key: the first keydown, then eleven repeats.
+    for (let press = 0; press < 12; press++) await page.keyboard.down('ArrowUp');
+    await page.keyboard.up('ArrowUp');
+    expect(await settled(page, 'Seconds')).toBe(12);
+    await page.keyboard.press('ArrowDown');
+    expect(await settled(page, 'Seconds')).toBe(11);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await currentPlayer(page)
+      .getByRole('button', { name: /^5 min : (11|10) sec$/ })
+      .waitFor();
+    await context.close();
+  });
+
+  it('reads as three spin buttons with their values in the accessibility tree', async () => {
+    const { page, context } = await openApp(browser());
+    await playAndOpenSheet(page);
+    await turnTo(page, 'Minutes', 4);
+    await turnTo(page, 'Seconds', 1);
+    const session = await context.newCDPSession(page);
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        role?: { value: string };
+        name?: { value: string };
+        value?: { value: unknown };
+        ignored: boolean;
+      }[];
+    };
+    const spinButtons = nodes
+      .filter((node) => !node.ignored && node.role?.value === 'spinbutton')
+      .map((node) => ({ name: node.name?.value, value: node.value?.value }));
+    expect(spinButtons).toEqual([
+      { name: 'Hours', value: 0 },
+      { name: 'Minutes', value: 4 },
+      { name: 'Seconds', value: 1 },
+    ]);
+    // What a reader says for each value: the tree leaves ARIA value texts out, so it is read from the element.
+    const spoken = await sheet(page)
+      .getByRole('spinbutton')
+      .evaluateAll((spinners) => spinners.map((spinner) => spinner.getAttribute('aria-valuetext')));
+    expect(spoken).toEqual(['0 hours', '4 minutes', '1 second']);
+    await context.close();
+  });
+
+  it('starts from the row shown when "Ok" comes while a flicked wheel still turns', async () => {
+    const { page, context } = await openApp(browser());
+    await playAndOpenSheet(page);
+    const middle = await flickUp(page, 'Minutes', 4);
+    // In one task: make sure the wheel still turns, read the row in its band and press "Ok".
+    const shownAtOk = await page.evaluate(
+      ({ x, y }) =>
+        new Promise<{ moving: boolean; row: number }>((resolve) => {
+          const band = document.querySelector('[aria-label="Minutes"] [data-part="wheel-band-rows"]');
+          const offset = () => (band ? new DOMMatrix(getComputedStyle(band).transform).m42 : 0);
+          const before = offset();
+          requestAnimationFrame(() => {
+            const moving = offset() !== before;
+            const row = Number(document.elementFromPoint(x, y)?.closest('li')?.textContent);
+            const ok = [...document.querySelectorAll('button')].find((button) => button.textContent === 'Ok');
+            ok?.click();
+            resolve({ moving, row });
+          });
+        }),
+      middle,
+    );
+    expect(shownAtOk.moving).toBe(true);
+    const minutes = shownAtOk.row;
+    await currentPlayer(page)
+      .getByRole('button', { name: new RegExp(`^${minutes - 1} min : 59 sec$|^${minutes} min : 0 sec$`) })
+      .waitFor();
     await context.close();
   });
 });

@@ -1,7 +1,6 @@
-import { WheelPicker, type WheelPickerOption, WheelPickerWrapper } from '@ncdai/react-wheel-picker';
-import '@ncdai/react-wheel-picker/style.css';
 import { alpha, styled } from '@mui/material/styles';
 import { useRef } from 'react';
+import { WheelPicker } from '../../toolkit/wheel-picker';
 
 interface WheelColumn {
   readonly name: 'hours' | 'minutes' | 'seconds';
@@ -9,19 +8,25 @@ interface WheelColumn {
   readonly label: string;
   /** The unit drawn beside the chosen row. */
   readonly unit: string;
-  readonly options: WheelPickerOption<number>[];
+  /** What a screen reader says for a row ("4 minutes"). */
+  readonly valueText: (row: number) => string;
+  readonly count: number;
 }
 
-const upTo = (count: number): WheelPickerOption<number>[] =>
-  Array.from({ length: count }, (_, value) => ({ value, label: String(value) }));
+const spokenAs =
+  (one: string, more: string) =>
+  (row: number): string =>
+    `${row} ${row === 1 ? one : more}`;
 
 const columns: readonly WheelColumn[] = [
-  { name: 'hours', label: 'Hours', unit: 'hours', options: upTo(24) },
-  { name: 'minutes', label: 'Minutes', unit: 'min', options: upTo(60) },
-  { name: 'seconds', label: 'Seconds', unit: 'sec', options: upTo(60) },
+  { name: 'hours', label: 'Hours', unit: 'hours', valueText: spokenAs('hour', 'hours'), count: 24 },
+  { name: 'minutes', label: 'Minutes', unit: 'min', valueText: spokenAs('minute', 'minutes'), count: 60 },
+  { name: 'seconds', label: 'Seconds', unit: 'sec', valueText: spokenAs('second', 'seconds'), count: 60 },
 ];
 
 type Chosen = Record<WheelColumn['name'], number>;
+
+const rowText = (row: number) => String(row);
 
 /** The height of one row of a wheel. */
 const rowHeight = 32;
@@ -30,14 +35,17 @@ const unitWidth = 52;
 
 const Wheels = styled('div')(({ theme }) => ({
   margin: '16px 16px 8px',
-  '& [data-rwp-wrapper]': { gap: 8 },
+  position: 'relative',
+  display: 'flex',
+  gap: 8,
+  overflow: 'hidden',
   // The band across the columns marks the chosen values.
-  '& [data-rwp-highlight-wrapper]': {
+  '& [data-part="wheel-band"]': {
     backgroundColor: alpha(theme.palette.text.primary, 0.08),
     color: theme.palette.text.primary,
   },
-  '& [data-rwp-option]': { color: alpha(theme.palette.text.primary, 0.5) },
-  '& [data-rwp-option], & [data-rwp-highlight-item]': {
+  '& [data-part="wheel-row"]': { color: alpha(theme.palette.text.primary, 0.5) },
+  '& [data-part="wheel-row"], & [data-part="wheel-band-row"]': {
     justifyContent: 'flex-end',
     paddingInlineEnd: unitWidth,
     boxSizing: 'border-box',
@@ -46,15 +54,7 @@ const Wheels = styled('div')(({ theme }) => ({
   },
 }));
 
-// A fieldset: a group named after its column.
-const ColumnGroup = styled('fieldset')({
-  position: 'relative',
-  flex: 1,
-  minWidth: 0,
-  margin: 0,
-  padding: 0,
-  border: 0,
-});
+const Column = styled('div')({ position: 'relative', flex: 1, minWidth: 0 });
 
 const Unit = styled('span')(({ theme }) => ({
   position: 'absolute',
@@ -69,8 +69,8 @@ const Unit = styled('span')(({ theme }) => ({
 
 /**
  * An hours-minutes-seconds timer picker in steps of 1: three wheels a finger drags or flicks, each
- * coming to rest on a whole row. It starts at 0:00:00 and hands every chosen duration, in seconds,
- * to `onChange`.
+ * coming to rest on a whole row, and the keys turn. It starts at 0:00:00 and hands every duration its
+ * bands show, in seconds, to `onChange`.
  */
 export function TimerPicker({ onChange }: { onChange: (seconds: number) => void }) {
   const chosen = useRef<Chosen>({ hours: 0, minutes: 0, seconds: 0 });
@@ -81,21 +81,21 @@ export function TimerPicker({ onChange }: { onChange: (seconds: number) => void 
   };
   return (
     <Wheels>
-      <WheelPickerWrapper>
-        {columns.map((column) => (
-          <ColumnGroup key={column.name} aria-label={column.label}>
-            <WheelPicker
-              options={column.options}
-              defaultValue={0}
-              optionItemHeight={rowHeight}
-              onValueChange={(value) => choose(column.name, value)}
-            />
-            <Unit aria-hidden data-part="timer-unit">
-              {column.unit}
-            </Unit>
-          </ColumnGroup>
-        ))}
-      </WheelPickerWrapper>
+      {columns.map((column) => (
+        <Column key={column.name}>
+          <WheelPicker
+            label={column.label}
+            count={column.count}
+            rowText={rowText}
+            valueText={column.valueText}
+            rowHeight={rowHeight}
+            onChange={(value) => choose(column.name, value)}
+          />
+          <Unit aria-hidden data-part="timer-unit">
+            {column.unit}
+          </Unit>
+        </Column>
+      ))}
     </Wheels>
   );
 }
