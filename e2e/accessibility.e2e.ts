@@ -2,9 +2,9 @@ import type { JSHandle, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
 import type { SearchTestPage } from './pages/search.page';
-import { openApp } from './support/app';
+import { openApp, untilInterstitial } from './support/app';
 import { axeFindings } from './support/axe';
-import { appUrl, browserForFile } from './support/browser';
+import { appUrl, browserForFile, newPhoneContext } from './support/browser';
 import { currentPlayer, music01, music02, music03, music04, openPlayer } from './support/player';
 import { openTestPage } from './support/test-pages';
 
@@ -66,15 +66,7 @@ async function expectAccessibleMenu(page: Page, button: string | RegExp, screen:
 describe('axe-core on every screen', () => {
   it('the agreement, and the consent dialog over it', async () => {
     // In a consent region the development consent dialog asks once the page is idle.
-    const context = await browser().newContext({
-      viewport: { width: 412, height: 915 },
-      hasTouch: true,
-      isMobile: true,
-      timezoneId: 'Europe/Berlin',
-    });
-    await context.route('https://stats.tidalpocket.app/**', (route) =>
-      route.fulfill({ contentType: 'application/json', body: '{"isEnabled":false}' }),
-    );
+    const context = await newPhoneContext(browser(), { consentRegion: true });
     const page = await context.newPage();
     await page.goto(appUrl());
     const consent = page.getByRole('dialog', { name: 'Ads and your data' });
@@ -125,14 +117,7 @@ describe('axe-core on every screen', () => {
 
   it('the interstitial', async () => {
     const { page, context } = await openApp(browser(), { interstitials: true });
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    const player = page.getByLabel('Audio player page');
-    // The first interstitial loads after start-up; from then on a navigation, there or back, shows it.
-    for (let tries = 0; tries < 20 && !(await ad.isVisible()); tries++) {
-      if (await player.isVisible()) await page.goBack();
-      else await page.getByRole('button', { name: music01.tile }).click();
-      await ad.waitFor({ timeout: 1000 }).catch(() => undefined);
-    }
+    await untilInterstitial(page, () => page.getByRole('button', { name: music01.tile }).click());
     await expectAccessible(page, 'interstitial');
     await context.close();
   });

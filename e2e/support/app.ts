@@ -114,3 +114,19 @@ export async function setPageVisibility(page: Page, state: DocumentVisibilitySta
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
+
+/**
+ * Goes from the dashboard to a player page with `open` and back and the back button until the development
+ * network's interstitial shows, as its first ad loads after start-up; answers the shown ad.
+ */
+export async function untilInterstitial(page: Page, open: () => Promise<void>): Promise<Locator> {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const player = page.getByLabel('Audio player page');
+  for (let tries = 0; tries < 20 && !(await ad.isVisible()); tries++) {
+    if (await player.isVisible()) await page.goBack();
+    else await open();
+    await ad.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  if (!(await ad.isVisible())) throw new Error('No interstitial showed');
+  return ad;
+}

@@ -76,6 +76,8 @@ export interface PhoneContextOptions {
   readonly acceptedTerms?: boolean;
   /** The stand-in backend leaves interstitials on. */
   readonly interstitials?: boolean;
+  /** A time zone where the consent dialog asks. */
+  readonly consentRegion?: boolean;
   /** The browser's own when absent. */
   readonly userAgent?: string;
   /**
@@ -86,21 +88,22 @@ export interface PhoneContextOptions {
 }
 
 /**
- * A new phone-sized context; `acceptedTerms` pre-stores the agreement flag. The stand-in backend's ping
+ * A new phone-sized context; `acceptedTerms` pre-stores the agreement flag, `consentRegion` puts the device
+ * in a time zone where the consent dialog asks. The stand-in backend's ping
  * reply switches interstitials off unless `interstitials` is set, so that only the tests about them meet them.
  */
 export async function newPhoneContext(
   browser: Browser,
   options: PhoneContextOptions = {},
 ): Promise<BrowserContext> {
-  // A fixed time zone outside the EEA: the development consent dialog shows only there.
+  // A fixed time zone outside the EEA unless `consentRegion`: the development consent dialog shows only there.
   const context = await browser.newContext({
     viewport: phoneViewport,
     userAgent: options.userAgent,
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
-    timezoneId: 'UTC',
+    timezoneId: options.consentRegion ? 'Europe/Berlin' : 'UTC',
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   await recordPolicyViolations(context);

@@ -28,6 +28,8 @@ export function DashboardTileView({ tile, name, onTap }: DashboardTileViewProps)
     <ButtonBase
       aria-label={name}
       onClick={onTap}
+      // The card covers the button's own box: the focus ring goes around it, in the margin.
+      sx={{ '&.Mui-focusVisible': { outlineOffset: 2 } }}
       style={{
         position: 'absolute',
         top: margin.top,

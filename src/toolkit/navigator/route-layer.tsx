@@ -105,7 +105,7 @@ export function RouteLayer({ route, covered, current, pushed }: RouteLayerProps)
 
 /**
  * The keyboard focus of a page route: a page pushed over another takes it on its first heading (or its
- * Back button), and a page that comes back on top gives it back to the control that had it last, such as
+ * Back button, once drawn), and a page that comes back on top gives it back to the control that had it last, such as
  * the one that opened the page above. Answers where the layer records the control focused last.
  */
 function usePageFocus(
@@ -128,12 +128,27 @@ function usePageFocus(
       last.focus({ preventScroll: true });
       return;
     }
-    const landing =
-      element.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ??
-      element.querySelector<HTMLElement>('button[aria-label="Back"]');
-    if (!landing) return;
-    if (landing.tabIndex < 0 && !landing.hasAttribute('tabindex')) landing.tabIndex = -1;
-    landing.focus({ preventScroll: true });
+    // A page whose content is still loading takes the focus once its heading or Back button shows, and
+    // again when loaded content replaces the one it landed on, until the focus goes elsewhere.
+    let landed: HTMLElement | undefined;
+    const land = () => {
+      landed =
+        element.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ??
+        element.querySelector<HTMLElement>('button[aria-label="Back"]') ??
+        undefined;
+      if (!landed) return;
+      if (!landed.hasAttribute('tabindex')) landed.tabIndex = -1;
+      landed.focus({ preventScroll: true });
+    };
+    land();
+    const observer = new MutationObserver(() => {
+      const focused = document.activeElement;
+      if (focused && focused !== document.body && focused !== landed && !focused.closest('[inert]'))
+        observer.disconnect();
+      else if (!landed?.isConnected) land();
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [layer, onTop, pushed]);
   return lastFocused;
 }

@@ -64,6 +64,8 @@ export function toMuiTheme(theme: ThemeData): Theme {
           },
         },
       },
+      // A thumb is too small to hold the focus ring: it is drawn around it.
+      MuiSlider: { styleOverrides: { thumb: { '&.Mui-focusVisible': { outlineOffset: 2 } } } },
       // Labels read as written: the toolkit's buttons do not change a label's case.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       // The toolkit tints only surface-coloured material in a dark theme, and every raised paper of
