@@ -256,24 +256,30 @@ describe('sleep timer', () => {
   it('starts from the row shown when "Ok" comes while a flicked wheel still turns', async () => {
     const { page, context } = await openApp(browser());
     await playAndOpenSheet(page);
-    const middle = await flickUp(page, 'Minutes', 4);
-    // In one task: make sure the wheel still turns, read the row in its band and press "Ok".
-    const shownAtOk = await page.evaluate(
-      ({ x, y }) =>
-        new Promise<{ moving: boolean; row: number }>((resolve) => {
-          const band = document.querySelector('[aria-label="Minutes"] [data-part="wheel-band-rows"]');
-          const offset = () => (band ? new DOMMatrix(getComputedStyle(band).transform).m42 : 0);
-          const before = offset();
-          requestAnimationFrame(() => {
-            const moving = offset() !== before;
-            const row = Number(document.elementFromPoint(x, y)?.closest('li')?.textContent);
-            const ok = [...document.querySelectorAll('button')].find((button) => button.textContent === 'Ok');
-            ok?.click();
-            resolve({ moving, row });
-          });
-        }),
-      middle,
-    );
+    // In one task: make sure the wheel still turns, read the row in its band and press "Ok". On a slow
+    // machine the wheel may have come to rest first: then it is flicked on again.
+    let shownAtOk = { moving: false, row: Number.NaN };
+    for (let flicks = 0; flicks < 3 && !shownAtOk.moving; flicks++) {
+      const middle = await flickUp(page, 'Minutes', 4);
+      shownAtOk = await page.evaluate(
+        ({ x, y }) =>
+          new Promise<{ moving: boolean; row: number }>((resolve) => {
+            const band = document.querySelector('[aria-label="Minutes"] [data-part="wheel-band-rows"]');
+            const offset = () => (band ? new DOMMatrix(getComputedStyle(band).transform).m42 : 0);
+            const before = offset();
+            requestAnimationFrame(() => {
+              const moving = offset() !== before;
+              const row = Number(document.elementFromPoint(x, y)?.closest('li')?.textContent);
+              const ok = [...document.querySelectorAll('button')].find(
+                (button) => button.textContent === 'Ok',
+              );
+              if (moving) ok?.click();
+              resolve({ moving, row });
+            });
+          }),
+        middle,
+      );
+    }
     expect(shownAtOk.moving).toBe(true);
     const minutes = shownAtOk.row;
     await currentPlayer(page)

@@ -52,12 +52,14 @@ describe('transport on the active page', () => {
     expect(engine.callsOf('setLoopMode').at(-1)?.args).toEqual(['one']);
   });
 
-  it('plays a tapped track once the skip to it has finished', async () => {
+  it('opens the track list, saying so, and plays a tapped track once the skip to it has finished', async () => {
     const { controller, play } = await renderPlayerBody(3);
     const engine = await play(0);
     fireEvent.click(button('Pause'));
+    expect(button('Track list').getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(button('Track list'));
     const list = await screen.findByRole('listbox', { name: 'Tracks' });
+    expect(button('Track list').getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(within(list).getByRole('option', { name: 'Track 3 - Artist 3' }));
     await waitFor(() => expect(controller.state.currentIndex).toBe(2));
     await waitFor(() => expect(button('Pause')).toBeTruthy());
