@@ -5,6 +5,7 @@ import { openBench } from './bench/bench-run.mjs';
 
 const figures = [
   './bench/startup-beside-bare-stack.mjs',
+  './bench/installed-files.mjs',
   './bench/phone-lighthouse.mjs',
   './bench/playback-timing.mjs',
   './bench/render-counts.mjs',

@@ -8,11 +8,17 @@ function container() {
 }
 
 describe('WebInstalledFiles', () => {
-  it('registers the build worker once the page is idle, asking the server for its file each time', async () => {
+  it('registers the build worker once the page has loaded and is idle, asking the server for its file each time', async () => {
     vi.useFakeTimers();
     const workers = container();
-    const installed = new WebInstalledFiles('/service-worker.js', workers).install();
+    let loaded = () => {};
+    const pageLoaded = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    const installed = new WebInstalledFiles('/service-worker.js', workers, () => pageLoaded).install();
+    await vi.runAllTimersAsync();
     expect(workers.register).not.toHaveBeenCalled();
+    loaded();
     await vi.runAllTimersAsync();
     await installed;
     expect(workers.register).toHaveBeenCalledWith('/service-worker.js', { updateViaCache: 'none' });
