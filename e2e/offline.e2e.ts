@@ -140,3 +140,34 @@ describe('a new build', () => {
     await rm(next, { recursive: true, force: true });
   });
 });
+
+describe('the web app manifest', () => {
+  it('parses without errors or warnings, and the app can be installed', async () => {
+    const { page, context } = await openApp(browser(), { serviceWorkers: true });
+    await installed(page);
+    const cdp = await context.newCDPSession(page);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    const parsed = JSON.parse(manifest.data ?? '{}');
+    expect(parsed).toMatchObject({
+      name: 'Tidal Pocket',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#085f63',
+      background_color: '#1d1f1f',
+    });
+    expect(
+      parsed.icons.map(
+        (icon: { sizes: string; purpose?: string }) => `${icon.sizes} ${icon.purpose ?? 'any'}`,
+      ),
+    ).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(parsed.theme_color);
+    await expect(page.locator('link[rel="apple-touch-icon"]').count()).resolves.toBe(1);
+    // A Playwright context is always off the record; nothing else may stand in the way of installing.
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual(
+      [],
+    );
+    await context.close();
+  });
+});

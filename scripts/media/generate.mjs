@@ -27,6 +27,16 @@ const SEED = 0x7a11d0c3;
 const COVER_SIZE = 300;
 /** The page's icon: the default artwork's picture at a browser tab's size. */
 const faviconAsset = 'icons/favicon.png';
+/**
+ * The launcher icons of the installed app, from the same picture: the sizes a phone asks a web app
+ * manifest for, a maskable one, and the touch icon a home screen shows (opaque: it gets no background).
+ */
+const launcherIcons = [
+  ['icons/icon-192.png', 192, {}],
+  ['icons/icon-512.png', 512, {}],
+  ['icons/maskable-512.png', 512, { maskable: true }],
+  ['icons/apple-touch-icon.png', 180, { maskable: true }],
+];
 /** The project, whose formatter lays out the generated modules. */
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -90,7 +100,11 @@ export async function generateMedia(outputRoot, log = console.log) {
 
   const iconBytes =
     write('packages/audio_utilities/assets/music-icon.png', renderMusicIcon(256)) +
-    write(faviconAsset, renderMusicIcon(32));
+    write(faviconAsset, renderMusicIcon(32)) +
+    launcherIcons.reduce(
+      (bytes, [asset, size, options]) => bytes + write(asset, renderMusicIcon(size, options)),
+      0,
+    );
   const pageBytes = write('assets/error_page.html', Buffer.from(errorPageHtml));
 
   const modules = [

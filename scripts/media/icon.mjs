@@ -4,8 +4,11 @@ import { noteShape } from './art-layers.mjs';
 import { Canvas, clamp01, hex, mix, sdf } from './canvas.mjs';
 import { encodePng } from './encoding.mjs';
 
-/** Renders the icon at `size` pixels square and answers the PNG bytes. */
-export function renderMusicIcon(size = 256) {
+/**
+ * Renders the icon at `size` pixels square and answers the PNG bytes. A `maskable` icon fills its whole
+ * square (the launcher cuts its own shape) and keeps the note inside the middle 80 % that every shape shows.
+ */
+export function renderMusicIcon(size = 256, { maskable = false } = {}) {
   const c = new Canvas(size, size);
   const top = hex('#3a1488');
   const bottom = hex('#1D1F1F');
@@ -13,7 +16,7 @@ export function renderMusicIcon(size = 256) {
   c.glow(size * 0.3, size * 0.25, size * 0.35, hex('#48C7A9'), 0.18);
   const teal = hex('#48C7A9');
   const mint = hex('#9ff0dc');
-  const note = noteShape(size * 0.5, size * 0.52, size * 0.56);
+  const note = noteShape(size * 0.5, size * 0.52, size * 0.56 * (maskable ? 0.8 : 1));
   c.shape((x, y) => note(x - size * 0.012, y - size * 0.018), [0, 0, size, size], [0, 0, 0], 0.35, {
     soft: size * 0.025,
   });
@@ -24,7 +27,7 @@ export function renderMusicIcon(size = 256) {
     for (let x = 0; x < size; x++) {
       const i = y * size + x;
       for (let k = 0; k < 3; k++) rgba[i * 4 + k] = Math.max(0, Math.min(255, Math.round(c.data[i * 3 + k])));
-      rgba[i * 4 + 3] = Math.round(255 * clamp01(0.5 - square(x + 0.5, y + 0.5)));
+      rgba[i * 4 + 3] = maskable ? 255 : Math.round(255 * clamp01(0.5 - square(x + 0.5, y + 0.5)));
     }
   }
   return encodePng(size, size, rgba);

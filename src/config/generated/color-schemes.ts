@@ -1,5 +1,9 @@
 import { lazy } from '../../toolkit/lazy';
+import type { Argb } from '../../toolkit/theme/color';
 import { ColorScheme } from '../../toolkit/theme/color-scheme';
+
+/** The app theme's app-bar colour; also the colour a phone gives the installed app's window. */
+export const appBarColor: Argb = 0xff085f63;
 
 /** The app's colour scheme. */
 export const darkColorScheme = lazy(

@@ -8,7 +8,7 @@ import { IconThemeData } from '../../toolkit/theme/icon-theme-data';
 import { RoundedRectangleBorder } from '../../toolkit/theme/rounded-rectangle-border';
 import { SystemUiOverlayStyle } from '../../toolkit/theme/system-ui-overlay-style';
 import { ThemeData } from '../../toolkit/theme/theme-data';
-import { darkColorScheme } from './color-schemes';
+import { appBarColor, darkColorScheme } from './color-schemes';
 import { appTextStyles } from './text-themes';
 
 const white: Argb = 0xffffffff;
@@ -29,7 +29,7 @@ export const appTheme = lazy(() => {
     primaryIconTheme: icons.copyWith({ color: scheme.onPrimarySurface }),
     cardTheme: new CardThemeData(0xffb5daea, new RoundedRectangleBorder(5, new BorderSide(0xff15473a, 1))),
     appBarTheme: new AppBarThemeData({
-      backgroundColor: 0xff085f63,
+      backgroundColor: appBarColor,
       iconTheme: appBarIcons(),
       actionsIconTheme: appBarIcons(),
       titleTextStyle: fontStyle('Lato', { fontSize: 23, fontWeight: 400, color: white }),
