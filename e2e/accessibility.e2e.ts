@@ -122,7 +122,7 @@ describe('axe-core on every screen', () => {
     await context.close();
   });
 
-  it('the dormant views the test pages mount: search bar and results, promotion banner and icon', async () => {
+  it('the dormant views the test pages mount: search bar and results, promotion banner and icon, store settings', async () => {
     const searchPage = await openTestPage(browser(), 'search');
     const { page } = searchPage;
     await page.getByLabel('Dashboard page').waitFor();
@@ -153,5 +153,15 @@ describe('axe-core on every screen', () => {
       await expectAccessible(promotionPage.page, `promotion ${look}`);
     }
     await promotionPage.context.close();
+
+    const storePage = await openTestPage(browser(), 'store');
+    const settings = storePage.page.getByRole('button', { name: 'Store settings' });
+    await settings.waitFor();
+    await expectAccessible(storePage.page, 'store settings button');
+    await settings.click();
+    const popup = storePage.page.getByRole('dialog', { name: 'Store settings' });
+    await popup.getByRole('button', { name: 'Try load again' }).first().waitFor();
+    await expectAccessible(storePage.page, 'store settings popup');
+    await storePage.context.close();
   });
 });
