@@ -1,5 +1,7 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { JSHandle, Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
 import { browserForFile, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, hitAt, keepScreenshot, loadedFontFaces } from './support/drawn';
@@ -252,6 +254,74 @@ describe('a promotion with markup and script addresses in its fields', () => {
       .getByText('This page could not be loaded')
       .waitFor();
     expect(await page.evaluate(() => (window as unknown as { injected?: string }).injected)).toBeUndefined();
+    await context.close();
+  });
+});
+
+/**
+ * A promotion site on loopback: "/first" links to "/second", which links to "/third", whose button calls the
+ * app's "closeWebView".
+ */
+async function startLinkedSite() {
+  const pages: Record<string, string> = {
+    '/first': '<a href="/second">Second page</a>',
+    '/second': '<a href="/third">Third page</a>',
+    '/third': `<button onclick="parent.postMessage({ handler: 'closeWebView' }, '*')">Close</button>`,
+  };
+  const server = createServer((request, response) => {
+    const page = pages[request.url ?? ''];
+    if (page === undefined) response.writeHead(404).end();
+    else response.writeHead(200, { 'content-type': 'text/html' }).end(page);
+  });
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/first`,
+    close: () => new Promise((closed) => server.close(closed)),
+  };
+}
+
+describe('the promotion dialog after links followed in its page', () => {
+  let site: Awaited<ReturnType<typeof startLinkedSite>>;
+  beforeAll(async () => {
+    site = await startLinkedSite();
+  });
+  afterAll(async () => {
+    await site.close();
+  });
+
+  /** The promotion's dialog on the player page of "Music.01", two links into its page. */
+  async function twoLinksIn() {
+    const opened = await showPromotion({ ...icon, url: site.url });
+    const { page } = opened;
+    await layer(page).getByRole('button', { name: icon.title }).click();
+    const dialog = page.getByRole('dialog', { name: 'Promotion' });
+    const frame = dialog.frameLocator('iframe[title="Web page"]');
+    await frame.getByRole('link', { name: 'Second page' }).click();
+    await frame.getByRole('link', { name: 'Third page' }).click();
+    await frame.getByRole('button', { name: 'Close' }).waitFor();
+    return { ...opened, dialog, frame };
+  }
+
+  it.each([
+    ['the back button', async (page: Page) => void (await page.goBack())],
+    [
+      'the page\'s "closeWebView"',
+      async (page: Page) =>
+        page
+          .getByRole('dialog', { name: 'Promotion' })
+          .frameLocator('iframe[title="Web page"]')
+          .getByRole('button', { name: 'Close' })
+          .click(),
+    ],
+  ])('closes with %s at once, and the next back step leaves the player page', async (_, close) => {
+    const { page, dialog, context } = await twoLinksIn();
+    await close(page);
+    await dialog.waitFor({ state: 'detached' });
+    await expect(currentPlayer(page).count()).resolves.toBe(1);
+    await page.goBack();
+    await page.getByLabel('Dashboard page').waitFor();
+    await currentPlayer(page).waitFor({ state: 'detached' });
     await context.close();
   });
 });

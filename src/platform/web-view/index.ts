@@ -47,6 +47,8 @@ export interface WebViewEvents {
   /** A page finished loading. */
   readonly onLoadStop?: (url: string) => void;
   readonly onLoadError?: (error: WebViewLoadError) => void;
+  /** The page added `count` entries to the window's history (links followed inside it). */
+  readonly onHistoryEntriesAdded?: (count: number) => void;
 }
 
 /** A web view placed in the app's layout. */

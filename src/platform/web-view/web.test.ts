@@ -23,6 +23,7 @@ function open(url: string) {
       errors.push(error);
       reports.push('error');
     },
+    onHistoryEntriesAdded: (count) => reports.push(`history ${count}`),
   };
   const view = factory.create(container, url, { mediaPlaybackRequiresUserGesture: false }, events);
   const currentFrame = () => container.querySelector('iframe') as HTMLIFrameElement;
@@ -70,6 +71,16 @@ describe('IframeWebViewFactory', () => {
     expect(sandbox.filter((token) => token === 'allow-scripts' || token === 'allow-same-origin')).toEqual(
       tokens,
     );
+  });
+
+  it('reports the history entries that links followed in the page add, from its second load on', () => {
+    const { frame, reports } = open('https://promo.example/page');
+    frame.dispatchEvent(new Event('load'));
+    // A link followed in the frame: an entry of the frame's, the app document's state unchanged.
+    window.history.pushState(window.history.state, '');
+    frame.dispatchEvent(new Event('load'));
+    frame.dispatchEvent(new Event('load'));
+    expect(reports.filter((report) => report.startsWith('history'))).toEqual(['history 1']);
   });
 
   it('ends the indicator of a load that does not complete within the time-out, and keeps the page', () => {

@@ -72,6 +72,8 @@ class IframeWebView implements WebViewHandle, MountedWebView {
   /** Whether a load of ours is under way or done, as opposed to the blank document a frame starts with. */
   private loading = false;
   private timeout: ReturnType<typeof setTimeout> | undefined;
+  /** The window history's length when the frame last loaded; absent before its first page has. */
+  private historyLength: number | undefined;
   private disposed = false;
 
   constructor(
@@ -181,8 +183,17 @@ class IframeWebView implements WebViewHandle, MountedWebView {
       this.navigate(url, webAddress(url), 'page');
       return;
     }
+    this.noteHistoryEntries();
     this.reportLoaded();
   };
+
+  /** Reports the entries that the page's own navigations (links followed in it) added to the window's history. */
+  private noteHistoryEntries(): void {
+    const added = this.window.history.length - (this.historyLength ?? this.window.history.length);
+    if (added > 0) this.events.onHistoryEntriesAdded?.(added);
+    // After the report, whose handler may have added an entry of its own.
+    this.historyLength = this.window.history.length;
+  }
 
   /** Whether the frame shows a document of the app's origin with that origin, so that it could reach the app. */
   private framesOwnDocumentWithOrigin(): boolean {

@@ -9,7 +9,11 @@ import { scriptHandlerName } from '../web-page/web-view-page-state';
 // The dialog's inset eases in as the keyboard moves it (a decelerating quadratic).
 const insetTransition = '100ms cubic-bezier(0.333, 0.667, 0.667, 1)';
 
-/** A promotion's page in a dialog with its own load state; the page's script closes it with "closeWebView". */
+/**
+ * A promotion's page in a dialog with its own load state; the page's script closes it with "closeWebView".
+ * The history entries of links followed in the page belong to the dialog: a back step closes it, and
+ * closing it removes them.
+ */
 export function PromotionWebDialog({ url }: { url: string }) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -29,7 +33,11 @@ export function PromotionWebDialog({ url }: { url: string }) {
           transition: `width ${insetTransition}, height ${insetTransition}`,
         }}
       >
-        <WebViewPage url={url} handlers={[new WebViewJsHandler(scriptHandlerName, closeFromPage)]} />
+        <WebViewPage
+          url={url}
+          handlers={[new WebViewJsHandler(scriptHandlerName, closeFromPage)]}
+          onHistoryEntriesAdded={(count) => navigator.coverForeignEntries(count)}
+        />
       </Paper>
     </HolderProvider>
   );

@@ -12,6 +12,8 @@ import { WebViewPageState } from './web-view-page-state';
 export interface WebViewPageProps {
   readonly url: string;
   readonly handlers: readonly WebViewJsHandler[];
+  /** Told of the browser history entries the page adds (links followed in it). */
+  readonly onHistoryEntriesAdded?: (count: number) => void;
 }
 
 const layer = {
@@ -26,7 +28,7 @@ const layer = {
  * One web page in a web view, with a progress indicator while it loads and the stored error page when it
  * fails. Needs a `WebViewLoadController` above it.
  */
-export function WebViewPage({ url, handlers }: WebViewPageProps) {
+export function WebViewPage({ url, handlers, onHistoryEntriesAdded }: WebViewPageProps) {
   const platform = usePlatform();
   const controller = useHolder(WebViewLoadController);
   const loadState = useHolderState(controller);
@@ -34,6 +36,8 @@ export function WebViewPage({ url, handlers }: WebViewPageProps) {
   const host = useRef<HTMLDivElement>(null);
   const latestHandlers = useRef(handlers);
   latestHandlers.current = handlers;
+  const latestOnHistoryEntriesAdded = useRef(onHistoryEntriesAdded);
+  latestOnHistoryEntriesAdded.current = onHistoryEntriesAdded;
 
   useEffect(() => {
     const container = host.current;
@@ -46,6 +50,7 @@ export function WebViewPage({ url, handlers }: WebViewPageProps) {
         void pageState.showErrorPage(controller.webViewController);
         controller.markLoaded();
       },
+      onHistoryEntriesAdded: (count) => latestOnHistoryEntriesAdded.current?.(count),
     });
     return () => webView.dispose();
   }, [platform, url, pageState, controller]);

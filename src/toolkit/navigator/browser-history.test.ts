@@ -85,6 +85,35 @@ describe('BrowserHistory', () => {
     expect(depth()).toBe(0);
     expect(onBack).not.toHaveBeenCalled();
   });
+  /** Links followed in a frame: entries whose state, the app document's, stays what it was. */
+  function followLinksInFrame(count: number) {
+    for (let link = 0; link < count; link++) window.history.pushState(window.history.state, '');
+  }
+
+  it.each([
+    ["the user's back step off the covering entry", (_: BrowserHistory) => window.history.back(), 1],
+    ['popping the route', (history: BrowserHistory) => history.back(), 0],
+  ])(
+    'covers entries a frame added; %s leaves the route and goes back over them',
+    async (_, leave, backSteps) => {
+      const onBack = vi.fn();
+      const history = bind(onBack);
+      history.push();
+      const pushed = window.history.length;
+      followLinksInFrame(2);
+      history.coverForeignEntries(2);
+      expect(window.history.length).toBe(pushed + 3);
+      expect(depth()).toBe(1);
+
+      leave(history);
+      await vi.waitFor(() => expect(depth()).toBe(0));
+      expect(onBack).toHaveBeenCalledTimes(backSteps);
+      // Back on the first entry: the route's and the frame's entries are all forward of it.
+      history.push();
+      expect(window.history.length).toBe(pushed);
+    },
+  );
+
   const earlier = (entryDepth: number) => ({ navigatorEntry: { session: 'earlier', depth: entryDepth } });
   it.each([
     ['a route of the earlier run', [earlier(1), earlier(2)]],
@@ -97,15 +126,15 @@ describe('BrowserHistory', () => {
     const history = bind(onBack);
 
     history.push();
-    await settle();
     // The new entry replaced the earlier run's: a fresh start's history.
-    expect(window.history.length).toBe(start - above.length + 1);
-    expect(depth()).toBe(1);
+    await vi.waitFor(() => {
+      expect(window.history.length).toBe(start - above.length + 1);
+      expect(depth()).toBe(1);
+    });
 
     window.history.back();
-    await settle();
+    await vi.waitFor(() => expect(depth()).toBe(0));
     expect(onBack).toHaveBeenCalledOnce();
-    expect(depth()).toBe(0);
   });
 });
 

@@ -7,6 +7,11 @@ export interface HistoryBinding {
   push(): void;
   /** Removes the newest entry without reporting it as a back action. */
   back(): void;
+  /**
+   * Something else in the window (a page in a frame) has added `count` entries above the current one:
+   * keeps a back step reaching the current route, and its removal going back over them.
+   */
+  coverForeignEntries(count: number): void;
   /** Calls `listener` for each back step the user takes (browser or phone back button); answers a remover. */
   onBack(listener: () => void): () => void;
 }

@@ -18,6 +18,9 @@ export class MemoryHistory implements HistoryBinding {
     if (this.entries > 0) this.entries--;
   }
 
+  /** An in-memory history has nothing above it to cover. */
+  coverForeignEntries(_count: number): void {}
+
   onBack(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -127,6 +127,14 @@ export class Navigator {
     };
   }
 
+  /**
+   * Tells the navigator that a page in a frame of the current route added `count` browser history entries
+   * (links followed in it): a back step then still pops the route, and popping it removes them too.
+   */
+  coverForeignEntries(count: number): void {
+    this.history.coverForeignEntries(count);
+  }
+
   /** Adds a back interceptor to a route (the current one by default); answers a remover. */
   addBackInterceptor(interceptor: BackInterceptor, route: Route = this.top): () => void {
     const owner = this.own(route);
