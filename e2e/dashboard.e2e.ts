@@ -276,7 +276,8 @@ describe('collapsing header', () => {
         return gone.y + gone.height;
       })
       .toBeLessThanOrEqual(0);
-    expect(await computedStyle(header(page), ['visibility'])).toEqual({ visibility: 'hidden' });
+    // The box moves with the native scroll; the visibility follows in the frame after it.
+    await expect.poll(() => computedStyle(header(page), ['visibility'])).toEqual({ visibility: 'hidden' });
     expect(await hitAt(page, { x: 206, y: 2 }, '[data-part="collapsing-app-bar"]')).toMatchObject({
       inside: false,
     });
