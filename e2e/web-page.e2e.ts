@@ -10,7 +10,8 @@ import { openTestPage, testPageUrl } from './support/test-pages';
 /**
  * A promotion site on loopback that counts its requests per path: "/offer" redirects to "/page" on the same port
  * under the name "localhost", another origin, whose page calls the app's "closeWebView"; "/tracked" draws a
- * page whose tracker image ("/hang") never answers; "/plain" is a page without a background of its own;
+ * page whose tracker image ("/hang") never answers; "/plain" is a page without a background of its own, and
+ * "/linked" a page with a link to it;
  * "/to-own-origin?to=<url>" redirects to the address given; anything else answers the site's own 404 page.
  */
 async function startPromoServer() {
@@ -33,6 +34,8 @@ async function startPromoServer() {
       // Never answers.
     } else if (pathname === '/plain') {
       html('<p>Plain</p>');
+    } else if (pathname === '/linked') {
+      html('<p>Linked</p><a href="/plain">Next offer</a>');
     } else if (pathname === '/to-own-origin') {
       response.writeHead(302, { location: searchParams.get('to') ?? '/' }).end();
     } else {
@@ -67,9 +70,12 @@ afterEach(async () => {
   await context?.close();
 });
 
-/** Opens the web view test page on `url`, in a fresh context; `query` goes along to the page. */
-async function openWebPage(url: string, query: Record<string, string> = {}) {
-  const opened = await openTestPage(browser(), 'web-view', { url, ...query });
+/**
+ * Opens the web view test page on `url`, in a fresh context; `query` goes along to the page; `installed`
+ * lets the page install the app's files.
+ */
+async function openWebPage(url: string, query: Record<string, string> = {}, installed = false) {
+  const opened = await openTestPage(browser(), 'web-view', { url, ...query }, { serviceWorkers: installed });
   context = opened.context;
   return opened;
 }
@@ -81,9 +87,22 @@ describe('the in-app web page', () => {
   it('shows the stored error page, without scripts or an origin, for an address that is no web page', async () => {
     const { page } = await openWebPage('javascript:alert(1)');
     await frameContent(page).getByText('This page could not be loaded').waitFor();
-    expect(new URL((await frameOf(page).getAttribute('src')) ?? '').pathname).toBe('/assets/error_page.html');
+    // The stored page's own text, read by the app, in a frame without scripts or an origin.
+    expect(await frameOf(page).getAttribute('srcdoc')).toContain('<title>Page not available</title>');
     expect(await frameOf(page).getAttribute('sandbox')).toBe('');
     await expect(page.getByRole('progressbar', { name: 'Loading page' }).count()).resolves.toBe(0);
+  });
+
+  it('shows the stored error page for a link followed inside the page without a network', async () => {
+    const { page } = await openWebPage(`http://127.0.0.1:${promoServer.port}/linked`, {}, true);
+    await frameContent(page).getByText('Linked').waitFor();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await frameContent(page).getByRole('link', { name: 'Next offer' }).click();
+    await frameContent(page).getByText('This page could not be loaded').waitFor();
+    expect(await frameOf(page).getAttribute('sandbox')).toBe('');
+    expect(promoServer.requests('/plain')).toBe(0);
+    await keepScreenshot(page, 'web-page-offline-link');
   });
 
   it('asks for a page once, and a page whose tracker never answers stays shown once the time-out ends its indicator', async () => {

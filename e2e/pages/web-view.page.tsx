@@ -17,7 +17,10 @@ export function start(): void {
   const url = query.get('url') ?? '';
   // The query's "loadTimeoutMs" shortens how long a load may take before its indicator ends.
   const loadTimeoutMs = Number(query.get('loadTimeoutMs')) || undefined;
-  const web = createWebPlatform({ baseUrl: appBaseUrl });
+  // The app's installed files (this build's worker, built in development mode too), where the context lets the
+  // page install them.
+  const web = createWebPlatform({ baseUrl: appBaseUrl, serviceWorkerUrl: `${appBaseUrl}service-worker.js` });
+  void web.installedFiles.install().catch(() => {});
   const platform = {
     ...web,
     webView: new IframeWebViewFactory({ assetUrl: (key) => web.assets.url(key), loadTimeoutMs }),

@@ -17,11 +17,15 @@ export async function openTestPage(
   browser: Browser,
   name: string,
   query: Readonly<Record<string, string>> = {},
-  options: Pick<PhoneContextOptions, 'userAgent'> & {
+  options: Pick<PhoneContextOptions, 'userAgent' | 'serviceWorkers'> & {
     prepare?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<OpenedTestPage> {
-  const context = await newPhoneContext(browser, { acceptedTerms: true, userAgent: options.userAgent });
+  const context = await newPhoneContext(browser, {
+    acceptedTerms: true,
+    userAgent: options.userAgent,
+    serviceWorkers: options.serviceWorkers,
+  });
   await options.prepare?.(context);
   const page = await context.newPage();
   const errors = collectErrors(page);

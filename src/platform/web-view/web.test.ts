@@ -110,7 +110,25 @@ describe('IframeWebViewFactory', () => {
     expect(errors.map((error) => error.code)).toEqual([webViewErrorCodes.offline]);
   });
 
-  it('loads a stored file in a fresh frame in place of the page, without scripts or an origin, and reports its load', async () => {
+  it('reports a page that loads while offline (a link followed inside it) as an offline error', async () => {
+    const { frame, errors } = open('https://promo.example/page');
+    frame.dispatchEvent(new Event('load'));
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    frame.dispatchEvent(new Event('load'));
+    expect(errors.map((error) => error.code)).toEqual([webViewErrorCodes.offline]);
+  });
+
+  it('gives the frame the text of a stored file the app can read, so that it shows offline too', async () => {
+    vi.spyOn(window, 'fetch').mockResolvedValue(new Response('<p>Stored page</p>'));
+    const { currentFrame, handle } = open('https://promo.example/page');
+    await handle.loadFile('assets/error_page.html');
+    expect(window.fetch).toHaveBeenCalledWith(new URL(`${appOrigin}/assets/error_page.html`));
+    expect(currentFrame().getAttribute('srcdoc')).toBe('<p>Stored page</p>');
+    expect(currentFrame().getAttribute('sandbox')).toBe('');
+  });
+
+  it('loads a stored file the app cannot read itself in a fresh frame in place of the page, without scripts or an origin, and reports its load', async () => {
+    vi.spyOn(window, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     const { frame: pageFrame, currentFrame, reports, handle } = open('https://promo.example/page');
     await handle.loadFile('assets/error_page.html');
     const frame = currentFrame();

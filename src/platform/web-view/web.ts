@@ -1,7 +1,8 @@
 // An iframe sees only that a page loaded: HTTP error answers, network failures and refused framing load as pages of
 // their own, and telling them apart would take a second request of the page's address (or of its host, a connection
 // the app's policy does not allow), which counts a click-tracking or one-time link twice. So a load error here is an
-// address that is not a web page's, or being offline; what else fails shows as the browser shows it in the frame.
+// address that is not a web page's, or being offline (at the start, or when a link inside the page is followed);
+// what else fails shows as the browser shows it in the frame.
 // A load that does not finish within the time-out (a page whose tracker never answers) only ends its indicator. The
 // app cannot clear an iframe's cache nor intercept its cross-origin navigations, so those options have no effect; nor
 // can it see a navigation inside the page before it has loaded.
@@ -69,6 +70,7 @@ class IframeWebView implements WebViewHandle, MountedWebView {
   private readonly handlers = new ScriptHandlers();
   private readonly loadTimeoutMs: number;
   private currentUrl = '';
+  private currentKind: 'page' | 'file' = 'page';
   /** Whether a load of ours is under way or done, as opposed to the blank document a frame starts with. */
   private loading = false;
   private timeout: ReturnType<typeof setTimeout> | undefined;
@@ -103,9 +105,18 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     this.handlers.add(name, callback);
   }
 
+  /**
+   * Shows a file stored with the app. A frame without an origin is not answered by the app's service worker,
+   * so the app reads the file itself (from its installed files when offline) and gives the frame its text;
+   * when it cannot, the frame asks for the file.
+   */
   async loadFile(assetKey: string): Promise<void> {
     const url = new URL(this.settings.assetUrl(assetKey), this.window.location.href);
-    this.navigate(url.href, url, 'file');
+    const text = await this.window.fetch(url).then(
+      (response) => (response.ok ? response.text() : undefined),
+      () => undefined,
+    );
+    this.navigate(url.href, url, 'file', text);
   }
 
   dispose(): void {
@@ -148,11 +159,15 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     return frame;
   }
 
-  /** Starts loading `target`, or reports why it cannot (an absent target is not a web address). */
-  private navigate(url: string, target: URL | undefined, kind: 'page' | 'file'): void {
+  /**
+   * Starts loading `target` (or, for a file, its `text` when given), or reports why it cannot (an absent target
+   * is not a web address).
+   */
+  private navigate(url: string, target: URL | undefined, kind: 'page' | 'file', text?: string): void {
     if (this.disposed) return;
     clearTimeout(this.timeout);
     this.currentUrl = url;
+    this.currentKind = kind;
     this.loading = false;
     if (!target) {
       this.failSoon(webViewErrorCodes.notWebAddress, `Not a web address: ${url}`);
@@ -168,7 +183,8 @@ class IframeWebView implements WebViewHandle, MountedWebView {
     this.loading = true;
     this.frameUsed = true;
     frame.setAttribute('sandbox', frameSandbox(kind, sameOriginAsApp));
-    frame.src = target.href;
+    if (text === undefined) frame.src = target.href;
+    else frame.srcdoc = text;
     this.events.onProgress?.(loadStartProgress);
     // The page may well be showing, a tracker of it still loading: the time-out takes only the indicator away.
     this.timeout = setTimeout(() => this.reportLoaded(), this.loadTimeoutMs);
@@ -177,6 +193,11 @@ class IframeWebView implements WebViewHandle, MountedWebView {
   private readonly onLoad = (): void => {
     // The blank document an iframe starts with is no page of ours.
     if (this.disposed || !this.loading) return;
+    // Offline, a page (a link followed inside it, say) can only have loaded as the browser's own error page.
+    if (this.currentKind === 'page' && this.window.navigator.onLine === false) {
+      this.fail(webViewErrorCodes.offline, 'No network connection');
+      return;
+    }
     if (this.framesOwnDocumentWithOrigin()) {
       // A redirect or a link brought the frame to the app's own origin: load that page again without it.
       const url = this.frame.contentWindow?.location.href ?? this.currentUrl;
