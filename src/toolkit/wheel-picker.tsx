@@ -56,7 +56,8 @@ interface Drag {
  * flicked (it spins on and slows down to a whole row), tapped on a row, or turned by the mouse wheel and
  * the keys (Up and Down one row, every press and every repeat of a held key counting; Page Up and Page
  * Down five; Home and End). For assistive technology it is a spin button with the row in the band as its
- * value, starting on row 0.
+ * value, starting on row 0. The caller sets the `perspective` it is seen in, and lays the rows out through
+ * their data-parts.
  */
 export function WheelPicker({ label, count, rowText, valueText, rowHeight, onChange }: WheelPickerProps) {
   const radius = rowHeight / Math.tan((rowAngle * Math.PI) / 180);
@@ -252,7 +253,6 @@ const fadingRows = {
   position: 'absolute',
   inset: 0,
   overflow: 'hidden',
-  perspective: 2000,
   maskImage: fade,
   WebkitMaskImage: fade,
 } as const;
@@ -265,15 +265,13 @@ const cylinderStyle = {
   backfaceVisibility: 'hidden',
   transformStyle: 'preserve-3d',
 } as const;
+// Where a row's text stands along it, and its type, are the caller's: the rows carry their data-part.
 const rowStyle = {
   position: 'absolute',
   left: 0,
   width: '100%',
   display: 'flex',
   alignItems: 'center',
-  justifyContent: 'center',
-  margin: 0,
-  padding: 0,
 } as const;
 const bandStyle = {
   position: 'absolute',
