@@ -7,6 +7,7 @@ import { errorReportCollector } from './scripts/error-report-collector.ts';
 import { fontFaces } from './scripts/font-faces.ts';
 import { installedApp } from './scripts/installed-app.ts';
 import { missingMedia } from './scripts/missing-media.ts';
+import { prerenderFirstFrame } from './scripts/prerender-first-frame.ts';
 import { compileHints, startupChunks } from './scripts/startup-chunks.ts';
 
 export default defineConfig({
@@ -16,6 +17,7 @@ export default defineConfig({
     errorReportCollector(),
     missingMedia(),
     fontFaces(),
+    prerenderFirstFrame(),
     compileHints(),
     contentSecurityPolicyMeta(),
     installedApp(),

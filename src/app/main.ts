@@ -12,7 +12,7 @@ import { runServicesThenApp } from './start-app';
 
 /** The entry point: builds the configuration and starts error reporting, which runs the app. */
 export async function main(platform: Platform, runApp?: (view: ReactNode) => void): Promise<void> {
-  const binding = runApp ? undefined : AppBinding.ensureInitialized();
+  const binding = runApp ? undefined : AppBinding.ensureInitialized({ variant: platform.os });
   const context = new AppStartupContext(platform.openPreferences);
   const config = buildAppConfig(platform.os);
   traceMark('startup:config');

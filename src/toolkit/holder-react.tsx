@@ -127,7 +127,9 @@ export function useHolderState<S>(
     return () => subscription.unsubscribe();
   };
   const stableSubscribe = useRefCallback(subscribe, [holder]);
-  return useSyncExternalStore(stableSubscribe, () => (built.current as { state: S }).state);
+  // The same snapshot serves a static render of the frame and its hydration.
+  const snapshot = () => (built.current as { state: S }).state;
+  return useSyncExternalStore(stableSubscribe, snapshot, snapshot);
 }
 
 /** Runs `listener` for each new state for which `listenWhen(previous, next)` holds. */

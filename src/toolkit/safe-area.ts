@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 let topInset: number | undefined;
 
@@ -13,11 +13,12 @@ function measureTopInset(): number {
   return Number.isFinite(inset) ? inset : 0;
 }
 
+const noChanges = () => () => {};
+const measured = () => (topInset ??= measureTopInset());
+// A frame rendered ahead of the page knows no inset; where there is one, hydration redraws with it at once.
+const renderedAhead = () => 0;
+
 /** The height of the system's top inset (the status bar) in CSS pixels, measured once per page load. */
 export function useTopInset(): number {
-  const [inset] = useState(() => {
-    topInset ??= measureTopInset();
-    return topInset;
-  });
-  return inset;
+  return useSyncExternalStore(noChanges, measured, renderedAhead);
 }

@@ -17,7 +17,9 @@ export function AppBarLeading({ show }: { show: boolean }) {
   const drawer = useDrawerControl();
   const navigator = useNavigator();
   const route = useRoute();
-  const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.routes.indexOf(route) > 0);
+  // The same snapshot serves a static render of the frame and its hydration.
+  const snapshot = () => navigator.routes.indexOf(route) > 0;
+  const canPop = useSyncExternalStore(navigator.subscribe, snapshot, snapshot);
   if (!show) return null;
   if (drawer) {
     return (

@@ -82,7 +82,9 @@ interface DashboardHeaderProps extends MainScreenProps {
 function DashboardHeader({ config, theme, menuEntries, expandedHeight, scroll }: DashboardHeaderProps) {
   const element = useRef<HTMLDivElement>(null);
   const actionContext = useActionContext(element);
-  const offset = useSyncExternalStore(scroll.subscribe, () => scroll.offset);
+  // The same snapshot serves a static render of the frame and its hydration.
+  const snapshot = () => scroll.offset;
+  const offset = useSyncExternalStore(scroll.subscribe, snapshot, snapshot);
   const topInset = useTopInset();
   const bodyScrolled = offset > headerExtents(topInset, expandedHeight).max;
   return (

@@ -24,7 +24,9 @@ export function useAnimationValue<T>(
   map?: (value: number) => T,
 ): number | T {
   const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
-  const value = useSyncExternalStore(subscribe, () => controller.value);
+  // The same snapshot serves a static render of the frame and its hydration.
+  const snapshot = () => controller.value;
+  const value = useSyncExternalStore(subscribe, snapshot, snapshot);
   return map ? map(value) : value;
 }
 
@@ -34,5 +36,7 @@ export function useAnimationStatus(controller: AnimationController): AnimationSt
     (listener: () => void) => controller.addStatusListener(listener),
     [controller],
   );
-  return useSyncExternalStore(subscribe, () => controller.status);
+  // The same snapshot serves a static render of the frame and its hydration.
+  const snapshot = () => controller.status;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

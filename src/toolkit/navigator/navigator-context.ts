@@ -27,7 +27,9 @@ export function useRoute(): Route {
 export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  return useSyncExternalStore(navigator.subscribe, () => navigator.current === route);
+  // The same snapshot serves a static render of the frame and its hydration.
+  const snapshot = () => navigator.current === route;
+  return useSyncExternalStore(navigator.subscribe, snapshot, snapshot);
 }
 
 /** Registers a back interceptor on the calling view's route while the view is mounted. */

@@ -32,7 +32,9 @@ export function NavigatorView({
   history,
 }: NavigatorViewProps) {
   const [navigator] = useState(() => new Navigator({ routes, initialRoute, observers, history }));
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  // The same snapshot serves a static render of the frame and its hydration.
+  const snapshot = () => navigator.routes;
+  const stack = useSyncExternalStore(navigator.subscribe, snapshot, snapshot);
 
   useLayoutEffect(() => {
     navigator.attach();

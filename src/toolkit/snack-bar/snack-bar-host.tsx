@@ -30,7 +30,9 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
 /** The current snack bar sliding in, and the last one sliding out once nothing follows it. */
 function SnackBarSlot({ queue }: { queue: SnackBarQueue }) {
   const theme = useTheme();
-  const current = useSyncExternalStore(queue.subscribe, () => queue.current);
+  // The same snapshot serves a static render of the frame and its hydration.
+  const snapshot = () => queue.current;
+  const current = useSyncExternalStore(queue.subscribe, snapshot, snapshot);
   const [shown, setShown] = useState<SnackBarEntry | undefined>(current);
   if (current && current !== shown) setShown(current);
   const entry = current ?? shown;
