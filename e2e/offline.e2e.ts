@@ -46,7 +46,12 @@ describe('the installed app without a network', () => {
     await expect.poll(() => playerButton(page, 'Pause').isVisible(), poll).toBe(true);
 
     await playerButton(page, 'Next').click();
-    await player.getByRole('img', { name: `Artwork of ${music01.secondTitle}` }).waitFor();
+    // The track's own picture, read from its stored file, decoded and drawn.
+    const artwork = player.getByRole('img', { name: `Artwork of ${music01.secondTitle}` }).locator('img');
+    await expect
+      .poll(() => artwork.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth), poll)
+      .toBeGreaterThan(0);
+    await expect.poll(() => artwork.evaluate((image) => getComputedStyle(image).opacity), poll).toBe('1');
     await keepScreenshot(page, 'offline-player');
 
     await page.goBack();
