@@ -1,9 +1,12 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { PromotionTestPage } from './pages/promotion.page';
 import { openApp } from './support/app';
-import { appUrl, browserForFile, collectErrors, newPhoneContext } from './support/browser';
+import { androidUserAgent, appUrl, browserForFile, collectErrors, newPhoneContext } from './support/browser';
 import { drawnTexts, keepScreenshot } from './support/drawn';
 import { currentPlayer, music01, openPlayer } from './support/player';
+import { iconPromotion } from './support/promotions';
+import { openTestPage } from './support/test-pages';
 
 const browser = browserForFile();
 
@@ -12,11 +15,21 @@ const loadFailedText = 'Could not load. Check the connection and try again.';
 /** The requests for the built chunk `name` (`/assets/<name>-<hash>.js`). */
 const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
 
-/** Aborts every download of the chunk `name` as a dropped network does; answers what lets them through again. */
-async function abortChunk(context: BrowserContext, name: string): Promise<() => Promise<void>> {
-  const abort = (route: Route) => route.abort('internetdisconnected');
+/**
+ * Aborts every download of the chunk `name` as a dropped network does; answers what lets them through again,
+ * which also tells how many were aborted.
+ */
+async function abortChunk(
+  context: BrowserContext,
+  name: string,
+): Promise<(() => Promise<void>) & { aborted: () => number }> {
+  let aborted = 0;
+  const abort = (route: Route) => {
+    aborted += 1;
+    return route.abort('internetdisconnected');
+  };
   await context.route(chunk(name), abort);
-  return () => context.unroute(chunk(name), abort);
+  return Object.assign(() => context.unroute(chunk(name), abort), { aborted: () => aborted });
 }
 
 /** Holds back every download of the chunk `name`, as a slow network does; answers what releases them. */
@@ -36,6 +49,13 @@ async function holdChunk(context: BrowserContext, name: string): Promise<() => v
 const uncaught = (errors: string[]) => errors.filter((error) => error.startsWith('pageerror'));
 
 const snackBar = (page: Page) => page.locator('.MuiSnackbarContent-root');
+
+/** Has the promotion test page's service answer the icon promotion and refresh at once. */
+const showIconPromotion = (page: Page) =>
+  page.evaluate(
+    (config) => (window as unknown as { promotionPage: PromotionTestPage }).promotionPage.show(config),
+    iconPromotion,
+  );
 
 async function playStoredTrack(page: Page): Promise<void> {
   await openPlayer(page, music01.tile);
@@ -164,6 +184,65 @@ describe('parts loaded on first use, when their download fails', () => {
     await cover.waitFor({ state: 'detached' });
     await dialog.getByRole('button', { name: 'ACCEPT' }).click();
     await dialog.waitFor({ state: 'detached' });
+    expect(uncaught(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('the overflow menu shows the error snack bar when its rows fail, and opens at the next tap', async () => {
+    let restore = async () => {};
+    const { page, context, errors } = await openTestPage(
+      browser(),
+      'frames',
+      { entries: 'First,Second' },
+      {
+        userAgent: androidUserAgent,
+        prepare: async (prepared) => {
+          restore = await abortChunk(prepared, 'overflow-menu');
+        },
+      },
+    );
+    const menuButton = page.getByLabel('Dashboard page').getByRole('button', { name: 'Show menu' });
+    await menuButton.tap();
+    await snackBar(page).waitFor();
+    expect(await drawnTexts(snackBar(page))).toEqual([loadFailedText]);
+    await expect(page.getByRole('menu').count()).resolves.toBe(0);
+
+    await restore();
+    await menuButton.tap();
+    await page.getByRole('menu').waitFor();
+    expect(uncaught(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('a promotion whose icon fails is left out, and one whose dialog fails shows the error snack bar', async () => {
+    const { page, context, errors } = await openTestPage(browser(), 'promotion');
+    const restoreIcon = await abortChunk(context, 'promotion-floating-icon');
+    await page.getByLabel('Dashboard page').waitFor();
+    await openPlayer(page, music01.tile);
+    const icon = currentPlayer(page).getByRole('button', { name: iconPromotion.title });
+    await showIconPromotion(page);
+    // Its three attempts fail: the layer stays empty and the page stays usable.
+    await expect.poll(restoreIcon.aborted, { timeout: 10_000 }).toBe(3);
+    await currentPlayer(page).locator('[data-part="promotion-layer"]').waitFor({ state: 'attached' });
+    await expect(icon.count()).resolves.toBe(0);
+    await expect(
+      currentPlayer(page).getByRole('button', { name: 'Play', exact: true }).isEnabled(),
+    ).resolves.toBe(true);
+
+    // The next time the page shows, the icon loads.
+    await restoreIcon();
+    await page.goBack();
+    await page.getByLabel('Audio player page').waitFor({ state: 'detached' });
+    await openPlayer(page, music01.tile);
+    const restoreDialog = await abortChunk(context, 'promotion-web-dialog');
+    await icon.click();
+    await snackBar(page).waitFor();
+    expect(await drawnTexts(snackBar(page))).toEqual([loadFailedText]);
+
+    await restoreDialog();
+    await showIconPromotion(page);
+    await icon.click();
+    await page.getByRole('dialog', { name: 'Promotion' }).waitFor();
     expect(uncaught(errors)).toEqual([]);
     await context.close();
   });

@@ -1,16 +1,16 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { JSHandle, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
 import { browserForFile, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, hitAt, keepScreenshot, loadedFontFaces } from './support/drawn';
 import { currentPlayer, music01, openPlayer } from './support/player';
+import { iconPromotion as icon, music01Route } from './support/promotions';
 import { openTestPage } from './support/test-pages';
 
 const browser = browserForFile();
 
-const music01Route = '/audioplayer_1685496480_8af24af71e';
 const viewportWidth = phoneViewport.width;
 
 // The promotion service's answers of this test: shown on the page of "Music.01" only.
@@ -32,22 +32,6 @@ const banner = {
   isEnabled: true,
   activityPaths: [music01Route],
 };
-const icon = {
-  type: 'icon',
-  title: 'Free song',
-  // Served beside the test pages.
-  imageUrl: `${inject('testPagesUrl')}/packages/audio_utilities/assets/music-icon.png`,
-  location: 'left',
-  titleColor: '101010',
-  iconColor: 'FFFFFF',
-  themeColor: '2773FF',
-  titleFonts: 'Roboto',
-  titleSize: 17,
-  isEnabled: true,
-  url: 'about:blank',
-  activityPaths: [music01Route],
-};
-
 /** The promotion page on the player page of "Music.01", showing `config`. */
 async function showPromotion(config: object) {
   const opened = await openTestPage(browser(), 'promotion');
