@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
 import type { SearchTestPage } from './pages/search.page';
 import { openApp, untilInterstitial } from './support/app';
-import { axeFindings } from './support/axe';
+import { type AxeScope, axeFindings } from './support/axe';
 import { appUrl, browserForFile, newPhoneContext } from './support/browser';
 import { currentPlayer, music01, music02, music03, music04, openPlayer } from './support/player';
 import { openTestPage } from './support/test-pages';
@@ -44,9 +44,9 @@ const promotions = {
   },
 };
 
-/** Checks the screen as it stands: axe-core finds no rule broken, of any impact. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect({ screen, findings: await axeFindings(page) }).toEqual({ screen, findings: [] });
+/** Checks the screen as it stands (or the part `scope` gives): axe-core finds no rule broken, of any impact. */
+async function expectAccessible(page: Page, screen: string, scope?: AxeScope): Promise<void> {
+  expect({ screen, findings: await axeFindings(page, scope) }).toEqual({ screen, findings: [] });
 }
 
 async function playOnTop(page: Page): Promise<void> {
@@ -122,7 +122,7 @@ describe('axe-core on every screen', () => {
     await context.close();
   });
 
-  it('the dormant views the test pages mount: search bar and results, promotion banner and icon, store settings', async () => {
+  it('the dormant views the test pages mount: search bar and results, promotion banner, icon and dialog, store settings', async () => {
     const searchPage = await openTestPage(browser(), 'search');
     const { page } = searchPage;
     await page.getByLabel('Dashboard page').waitFor();
@@ -152,6 +152,10 @@ describe('axe-core on every screen', () => {
       await layer.getByRole('button', { name: control }).waitFor();
       await expectAccessible(promotionPage.page, `promotion ${look}`);
     }
+    // The icon opens the promotion's page in a dialog; the page in its frame is the promoter's.
+    await layer.getByRole('button', { name: promotions.icon.title }).click();
+    await promotionPage.page.getByRole('dialog', { name: 'Promotion' }).waitFor();
+    await expectAccessible(promotionPage.page, 'promotion dialog', { exclude: 'iframe' });
     await promotionPage.context.close();
 
     const storePage = await openTestPage(browser(), 'store');
@@ -163,5 +167,15 @@ describe('axe-core on every screen', () => {
     await popup.getByRole('button', { name: 'Try load again' }).first().waitFor();
     await expectAccessible(storePage.page, 'store settings popup');
     await storePage.context.close();
+  });
+
+  it('the in-app web page around its frame', async () => {
+    // An address that is no web page: the stored error page, in a frame without scripts that axe cannot enter.
+    // The test page mounts the view bare, beside its own list of calls: only the view is checked.
+    const { page, context } = await openTestPage(browser(), 'web-view', { url: 'javascript:alert(1)' });
+    const frame = 'iframe[title="Web page"]';
+    await page.frameLocator(frame).getByText('This page could not be loaded').waitFor();
+    await expectAccessible(page, 'in-app web page', { include: '#root', exclude: frame });
+    await context.close();
   });
 });

@@ -11,9 +11,18 @@ export interface AxeFinding {
   readonly targets: readonly string[];
 }
 
+/** Where on the page axe-core looks: inside what `include` selects (the whole page when absent), leaving out `exclude`. */
+export interface AxeScope {
+  readonly include?: string;
+  readonly exclude?: string;
+}
+
 /** What axe-core finds on the page as it stands, one entry per broken rule. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  const results = await new AxeBuilder({ page }).withTags(ruleTags).analyze();
+export async function axeFindings(page: Page, scope: AxeScope = {}): Promise<AxeFinding[]> {
+  const builder = new AxeBuilder({ page }).withTags(ruleTags);
+  if (scope.include) builder.include(scope.include);
+  if (scope.exclude) builder.exclude(scope.exclude);
+  const results = await builder.analyze();
   return results.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
