@@ -1,0 +1,4 @@
+import { launchFirefox } from './firefox';
+import { describeMainRoads } from './main-roads';
+
+describeMainRoads('firefox', launchFirefox);

@@ -1,0 +1,4 @@
+import { describeMainRoads } from './main-roads';
+import { launchWebKit } from './webkit';
+
+describeMainRoads('webkit', launchWebKit);
