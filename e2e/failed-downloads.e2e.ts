@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
+import type { SearchTestPage } from './pages/search.page';
 import { openApp } from './support/app';
 import { androidUserAgent, appUrl, browserForFile, collectErrors, newPhoneContext } from './support/browser';
 import { drawnTexts, keepScreenshot } from './support/drawn';
@@ -243,6 +244,46 @@ describe('parts loaded on first use, when their download fails', () => {
     await showIconPromotion(page);
     await icon.click();
     await page.getByRole('dialog', { name: 'Promotion' }).waitFor();
+    expect(uncaught(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('search results fail in place with a retry panel, and the search field with the error snack bar', async () => {
+    const { page, context, errors } = await openTestPage(browser(), 'search');
+    const restoreResults = await abortChunk(context, 'search-results-view');
+    const restoreField = await abortChunk(context, 'search-field');
+    await page.getByLabel('Dashboard page').waitFor();
+    await openPlayer(page, music01.tile);
+    const route = await page.evaluate(
+      (tile) => (window as unknown as { searchPage: SearchTestPage }).searchPage.routes[tile],
+      music01.tile,
+    );
+    await page.evaluate(
+      (route) =>
+        (window as unknown as { searchPage: SearchTestPage }).searchPage.showResults(route, [
+          'Heron at Dusk',
+        ]),
+      route,
+    );
+    const results = currentPlayer(page).getByRole('region', { name: 'This page could not be loaded' });
+    await results.getByRole('button', { name: 'Try again' }).waitFor();
+    await restoreResults();
+    await results.getByRole('button', { name: 'Try again' }).click();
+    await currentPlayer(page).locator('[data-part="search-results"]').getByRole('button').first().waitFor();
+
+    await page.evaluate(
+      (route) => (window as unknown as { searchPage: SearchTestPage }).searchPage.open(route),
+      route,
+    );
+    await snackBar(page).waitFor();
+    expect(await drawnTexts(snackBar(page))).toEqual([loadFailedText]);
+    // The search closed again; the next open brings the field.
+    await restoreField();
+    await page.evaluate(
+      (route) => (window as unknown as { searchPage: SearchTestPage }).searchPage.open(route),
+      route,
+    );
+    await currentPlayer(page).getByRole('textbox').waitFor();
     expect(uncaught(errors)).toEqual([]);
     await context.close();
   });

@@ -47,6 +47,12 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
   // The field loads when the bar first opens and stays, so that it slides out with the bar.
   const [opened, setOpened] = useState(false);
   if (visible && !opened) setOpened(true);
+  // A field whose code could not be downloaded closes the search, so that the next open loads it afresh.
+  const onFailed = () => {
+    mode.add(new CloseSearch());
+    setOpened(false);
+    showLoadFailed();
+  };
   return (
     <div
       data-part="search-bar-overlay"
@@ -70,7 +76,7 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
           }}
         >
           {opened ? (
-            <PartBoundary onFailed={showLoadFailed}>
+            <PartBoundary onFailed={onFailed}>
               <SearchField onSearch={onSearch} />
             </PartBoundary>
           ) : null}
