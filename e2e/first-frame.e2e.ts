@@ -90,6 +90,12 @@ describe('the first frame in the page', () => {
     expect(kept.connected).toBe(kept.count);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByLabel('Navigation menu', { exact: true }).waitFor();
+    // The chunks loaded since add none of the page's font faces again, which would load them anew.
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.unicodeRange}`),
+    );
+    expect(faces.length).toBeGreaterThan(3);
+    expect(new Set(faces).size).toBe(faces.length);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -43,12 +43,15 @@ async function renderFrame(config: ResolvedConfig): Promise<PrerenderedFrame> {
 
 /**
  * The page's own style sheets (the font faces, whose URLs are absolute) put into it, so that the frame
- * waits on no request before it paints.
+ * waits on no request before it paints. Each link stays, disabled (neither fetched nor applied), so that
+ * the loader of the app's chunks, which looks for their style sheets among the page's links, finds it
+ * there and does not add the same faces a second time.
  */
 function inlineStyleSheets(html: string, bundle: Rolldown.OutputBundle): string {
   return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, fileName: string) => {
     const sheet = bundle[fileName];
-    return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
+    if (sheet?.type !== 'asset') return link;
+    return `<style>${String(sheet.source)}</style>\n    ${link.replace(/\s*\/?>$/, ' disabled>')}`;
   });
 }
 
