@@ -2,7 +2,7 @@ import type { JSHandle, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
 import type { SearchTestPage } from './pages/search.page';
-import { openApp, untilInterstitial } from './support/app';
+import { dashboardReady, openApp, untilInterstitial } from './support/app';
 import { type AxeScope, axeFindings } from './support/axe';
 import { appUrl, browserForFile, newPhoneContext } from './support/browser';
 import { currentPlayer, music01, music02, music03, music04, openPlayer } from './support/player';
@@ -125,7 +125,7 @@ describe('axe-core on every screen', () => {
   it('the dormant views the test pages mount: search bar and results, promotion banner, icon and dialog, store settings', async () => {
     const searchPage = await openTestPage(browser(), 'search');
     const { page } = searchPage;
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     const search: JSHandle<SearchTestPage> = await page.evaluateHandle(
       () => (window as unknown as { searchPage: SearchTestPage }).searchPage,
     );
@@ -140,7 +140,7 @@ describe('axe-core on every screen', () => {
     await searchPage.context.close();
 
     const promotionPage = await openTestPage(browser(), 'promotion');
-    await promotionPage.page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(promotionPage.page);
     await openPlayer(promotionPage.page, music01.tile);
     const promotion: JSHandle<PromotionTestPage> = await promotionPage.page.evaluateHandle(
       () => (window as unknown as { promotionPage: PromotionTestPage }).promotionPage,

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dashboardReady } from './support/app';
 import { appUrl, browserForFile, collectErrors, newPhoneContext, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, keepScreenshot } from './support/drawn';
 import { collectErrorReports } from './support/error-reports';
@@ -39,7 +40,7 @@ describe('first-run terms agreement', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(JSON.parse((await storedFlag(page)) ?? 'null')).toMatchObject({ value: true });
     await page.reload();
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
     await context.close();
@@ -105,7 +106,7 @@ describe('first-run terms agreement', () => {
     });
     const page = await context.newPage();
     await page.goto(appUrl());
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     await expect
       .poll(() => reports.map((event) => event.exception?.values?.at(-1)?.value))
       .toContainEqual(expect.stringContaining('Access is denied'));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, tapThroughInterstitial } from './support/app';
+import { dashboardReady, openApp, tapThroughInterstitial } from './support/app';
 import { appUrl, browserForFile } from './support/browser';
 import {
   boxOf,
@@ -80,7 +80,7 @@ describe('drawer', () => {
     // A page before the app, which the browser's swipe-back would return to.
     await page.goto('data:text/html,<p>before</p>');
     await page.goto(appUrl());
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     const entries = await historyLength(page);
     expect(await computedStyle(page.locator('html'), ['overscroll-behavior-x'])).toEqual({
       'overscroll-behavior-x': 'none',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dashboardReady } from './support/app';
 import { appUrl, browserForFile, newPhoneContext } from './support/browser';
 import { collectErrorReports } from './support/error-reports';
 
@@ -10,7 +11,7 @@ describe('error reports', () => {
     const reports = await collectErrorReports(context);
     const page = await context.newPage();
     await page.goto(appUrl());
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     await page.waitForFunction(
       () => performance.getEntriesByName('error-reports:default-integrations').length > 0,
     );

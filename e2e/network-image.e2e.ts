@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import pngjs from 'pngjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { NetworkImageTestPage } from './pages/network-image.page';
+import { dashboardReady } from './support/app';
 import { appUrl, browserForFile, collectErrors, newPhoneContext } from './support/browser';
 import { keepScreenshot } from './support/drawn';
 import { type ImageServer, startImageServer } from './support/image-server';
@@ -66,7 +67,7 @@ describe('network images', () => {
     context.on('request', (request) => void requested.push(request.url()));
     const app = await context.newPage();
     await app.goto(appUrl());
-    await app.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(app);
     await app.waitForTimeout(500);
     const cacheFiles = () =>
       requested.filter((url) => /\/(sqlite3-[^/]*\.wasm|cache\.worker-[^/]*\.js)$/.test(url));

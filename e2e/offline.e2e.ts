@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './support/app';
+import { dashboardReady, openApp } from './support/app';
 import { browserForFile, collectErrors, newPhoneContext } from './support/browser';
 import { keepScreenshot } from './support/drawn';
 import { currentPlayer, elapsedSeconds, music01, music03, openPlayer, playerButton } from './support/player';
@@ -30,7 +30,7 @@ describe('the installed app without a network', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     await keepScreenshot(page, 'offline-dashboard');
     await openPlayer(page, music01.tile);
     const player = currentPlayer(page);
@@ -110,7 +110,7 @@ describe('a new build', () => {
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto(host.url);
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     await installed(page);
 
     host.serve(next);
@@ -138,7 +138,7 @@ describe('a new build', () => {
     await page.close();
     const restarted = await context.newPage();
     await restarted.goto(host.url);
-    await restarted.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(restarted);
     expect(await entryScript(restarted)).toBe(nextEntry);
     await context.close();
     await host.close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp } from './support/app';
+import { dashboardReady, openApp } from './support/app';
 import { appUrl, browserForFile } from './support/browser';
 import { keepScreenshot } from './support/drawn';
 import {
@@ -177,7 +177,7 @@ describe('two pages of the app', () => {
 
     const second = await context.newPage();
     await second.goto(streams.appUrl);
-    await second.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(second);
     await openPlayer(second, music02.tile);
     await playerButton(second, 'Play').click();
     await expect.poll(async () => (await playingElements(second)).length, poll).toBe(1);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { JSHandle, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
+import { dashboardReady } from './support/app';
 import { browserForFile, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, hitAt, keepScreenshot, loadedFontFaces } from './support/drawn';
 import { currentPlayer, music01, openPlayer } from './support/player';
@@ -36,7 +37,7 @@ const banner = {
 async function showPromotion(config: object) {
   const opened = await openTestPage(browser(), 'promotion');
   const { page } = opened;
-  await page.getByLabel('Dashboard page').waitFor();
+  await dashboardReady(page);
   await openPlayer(page, music01.tile);
   const promotion: JSHandle<PromotionTestPage> = await page.evaluateHandle(
     () => (window as unknown as { promotionPage: PromotionTestPage }).promotionPage,
@@ -304,7 +305,7 @@ describe('the promotion dialog after links followed in its page', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect(currentPlayer(page).count()).resolves.toBe(1);
     await page.goBack();
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     await currentPlayer(page).waitFor({ state: 'detached' });
     await context.close();
   });

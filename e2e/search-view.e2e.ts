@@ -1,6 +1,7 @@
 import type { JSHandle, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { SearchTestPage } from './pages/search.page';
+import { dashboardReady } from './support/app';
 import { browserForFile, phoneViewport } from './support/browser';
 import { boxOf, computedStyle, drawnTexts, hitAt, keepScreenshot, loadedFontFaces } from './support/drawn';
 import { currentPlayer, music01, openPlayer } from './support/player';
@@ -14,7 +15,7 @@ const toolbarHeight = 56;
 /** The search page opened on the dashboard, with its handle and the routes of its pages. */
 async function openSearchPage() {
   const opened = await openTestPage(browser(), 'search');
-  await opened.page.getByLabel('Dashboard page').waitFor();
+  await dashboardReady(opened.page);
   const search: JSHandle<SearchTestPage> = await opened.page.evaluateHandle(
     () => (window as unknown as { searchPage: SearchTestPage }).searchPage,
   );

@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { backendSigningKey } from '../src/config/settings';
 import {
+  dashboardReady,
   marks,
   navigationMarks,
   openApp,
@@ -111,7 +112,7 @@ describe('a reload', () => {
       );
     }
     await page.reload();
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     await expect(page.getByRole('dialog').or(page.getByLabel('Audio player page')).count()).resolves.toBe(0);
     await page.goBack();
     expect(page.url()).toBe('about:blank');

@@ -52,14 +52,14 @@ describe('modulesLoadedAtStart', () => {
 describe('compileHints', () => {
   it('heads the start-up chunks with the compile hint and leaves the other files alone', () => {
     const bundle = {
-      'index.js': { type: 'chunk', name: 'index', code: 'const mapDeps = 1;\nimport "./mui.js";' },
+      'app.js': { type: 'chunk', name: 'app', code: 'const mapDeps = 1;\nimport "./mui.js";' },
       'mui.js': { type: 'chunk', name: 'mui', code: 'export {};' },
       'player.js': { type: 'chunk', name: 'audio-player-page', code: 'export {};' },
       'app.css': { type: 'asset', name: 'index', source: 'body {}' },
     };
     const hook = compileHints().generateBundle as { handler: (options: unknown, bundle: unknown) => void };
     hook.handler({}, bundle);
-    expect(bundle['index.js'].code).toBe(
+    expect(bundle['app.js'].code).toBe(
       '//# allFunctionsCalledOnLoad\nconst mapDeps = 1;\nimport "./mui.js";',
     );
     expect(bundle['mui.js'].code).toBe('//# allFunctionsCalledOnLoad\nexport {};');

@@ -1,12 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin, Rolldown } from 'vite';
 
-const entry = fileURLToPath(new URL('../index.html', import.meta.url));
+const page = fileURLToPath(new URL('../index.html', import.meta.url));
+/** The app's start-up module, which the page's own script (src/boot.ts) loads. */
+const appStart = fileURLToPath(new URL('../src/main.tsx', import.meta.url));
 const reactDom = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const muiAndEmotion = /node_modules[\\/]@(mui|emotion)[\\/]/;
 const lowerLayers = /[\\/]src[\\/](platform|services|audio|navigation)[\\/]/;
-/** The chunks index.html loads; the last is the entry's own, named after the page. */
-const startupChunk = { reactDom: 'react-dom', mui: 'mui', services: 'services', entry: 'index' } as const;
+/** The chunks the app's start loads; the last holds the start-up module. */
+const startupChunk = { reactDom: 'react-dom', mui: 'mui', services: 'services', app: 'app' } as const;
+/** The page's own script's chunk, named after the page. */
+const pageChunk = 'index';
 const startupChunkNames = new Set<string>(Object.values(startupChunk));
 /** A package's module that imports more than this many others is taken for an index re-exporting its package. */
 const packageIndexImports = 10;
@@ -18,11 +22,11 @@ function isPackageIndex(id: string, imports: readonly string[]): boolean {
 }
 
 /**
- * The modules the entry reaches through static imports. A package's index is not followed: it lists the
+ * The modules `from` (the app's start-up module) reaches through static imports. A package's index is not followed: it lists the
  * whole package, of which the bundle keeps only what is used, so what it lists is reached only where
- * another path leads to it; what the app uses through it the bundler still places with the entry.
+ * another path leads to it; what the app uses through it the bundler still places with the start-up module.
  */
-export function modulesLoadedAtStart(graph: ModuleGraph, from: string = entry): Set<string> {
+export function modulesLoadedAtStart(graph: ModuleGraph, from: string = appStart): Set<string> {
   const reached = new Set([from]);
   for (const id of reached) {
     const imports = graph.getModuleInfo(id)?.importedIds ?? [];
@@ -32,28 +36,48 @@ export function modulesLoadedAtStart(graph: ModuleGraph, from: string = entry): 
   return reached;
 }
 
+interface StartupModules {
+  /** What the page's own script imports, which stays in its chunk. */
+  readonly page: Set<string>;
+  /** What the app's start loads besides. */
+  readonly app: Set<string>;
+}
+
 // One walk per chunking pass: the pass hands out the same module records throughout.
-const walks = new WeakMap<object, Set<string>>();
+const walks = new WeakMap<object, StartupModules>();
+
+function startupModules(graph: ModuleGraph): StartupModules | undefined {
+  const startInfo = graph.getModuleInfo(appStart);
+  if (!startInfo) return undefined;
+  let modules = walks.get(startInfo);
+  if (!modules) {
+    const pageModules = modulesLoadedAtStart(graph, page);
+    const app = modulesLoadedAtStart(graph);
+    for (const id of pageModules) app.delete(id);
+    modules = { page: pageModules, app };
+    walks.set(startInfo, modules);
+  }
+  return modules;
+}
 
 function loadedAtStart(id: string, graph: ModuleGraph): boolean {
-  const entryInfo = graph.getModuleInfo(entry);
-  if (!entryInfo) return false;
-  let reached = walks.get(entryInfo);
-  if (!reached) {
-    reached = modulesLoadedAtStart(graph);
-    walks.set(entryInfo, reached);
-  }
-  return reached.has(id);
+  return startupModules(graph)?.app.has(id) ?? false;
 }
 
 /**
- * The code that index.html loads, in four files of similar size: React DOM; MUI with emotion; the
+ * The code the app's start loads, in four files of similar size: React DOM; MUI with emotion; the
  * error-report SDK with the app's platform, services, audio and navigation; the views and the rest. The
  * browser fetches and compiles them side by side, each on a thread of its own, where one file would be
  * compiled on one. Code loaded on first use keeps the chunks the bundler gives it.
  */
 export const startupChunks: Rolldown.CodeSplittingOptions = {
   groups: [
+    // The page's script and what it imports, alone: the rest loads after it.
+    {
+      name: (id, graph) => (startupModules(graph)?.page.has(id) ? pageChunk : null),
+      debugName: pageChunk,
+      priority: 5,
+    },
     { name: startupChunk.reactDom, test: reactDom, priority: 4 },
     {
       name: (id, graph) => (muiAndEmotion.test(id) && loadedAtStart(id, graph) ? startupChunk.mui : null),
@@ -66,10 +90,10 @@ export const startupChunks: Rolldown.CodeSplittingOptions = {
       debugName: startupChunk.services,
       priority: 2,
     },
-    // The rest of the start-up code joins the entry's own chunk.
+    // The rest of the start-up code joins the start-up module's chunk.
     {
-      name: (id, graph) => (loadedAtStart(id, graph) ? startupChunk.entry : null),
-      debugName: startupChunk.entry,
+      name: (id, graph) => (loadedAtStart(id, graph) ? startupChunk.app : null),
+      debugName: startupChunk.app,
       priority: 1,
     },
   ],

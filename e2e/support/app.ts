@@ -29,12 +29,20 @@ export async function openApp(
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(options.url ?? appUrl());
-  await page.getByLabel('Dashboard page').waitFor();
+  await dashboardReady(page);
   const pings = backendRequests.get(context) ?? [];
   for (let waited = 0; pings.length === 0 && waited < 5000; waited += 50) await page.waitForTimeout(50);
   // The reply is applied right after it arrives.
   await page.waitForTimeout(100);
   return { context, page, errors };
+}
+
+/**
+ * Waits until the app has drawn its own dashboard. The page shows the frame drawn ahead of the app at
+ * once, before the app runs: a tap on it then does nothing.
+ */
+export async function dashboardReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('dashboard-first-paint').length > 0);
 }
 
 /** Records the page's orientation lock requests on `window.orientationRequests`. */

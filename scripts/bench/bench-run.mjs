@@ -17,6 +17,8 @@ function buildConfig({ outDir, minify = true, root }) {
     outDir: fileURLToPath(new URL(`../../${outDir}`, import.meta.url)),
     minify,
     emptyOutDir: true,
+    // What each page loads at start, for the size and timing figures (bundle-size.mjs).
+    manifest: true,
   };
   // The bare page builds with React's plugin only; the app with its own configuration.
   return root
