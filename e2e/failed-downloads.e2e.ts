@@ -2,7 +2,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { PromotionTestPage } from './pages/promotion.page';
 import type { SearchTestPage } from './pages/search.page';
-import { openApp } from './support/app';
+import { dashboardReady, openApp } from './support/app';
 import { androidUserAgent, appUrl, browserForFile, collectErrors, newPhoneContext } from './support/browser';
 import { drawnTexts, keepScreenshot } from './support/drawn';
 import { currentPlayer, music01, openPlayer } from './support/player';
@@ -218,7 +218,7 @@ describe('parts loaded on first use, when their download fails', () => {
   it('a promotion whose icon fails is left out, and one whose dialog fails shows the error snack bar', async () => {
     const { page, context, errors } = await openTestPage(browser(), 'promotion');
     const restoreIcon = await abortChunk(context, 'promotion-floating-icon');
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     await openPlayer(page, music01.tile);
     const icon = currentPlayer(page).getByRole('button', { name: iconPromotion.title });
     await showIconPromotion(page);
@@ -252,7 +252,7 @@ describe('parts loaded on first use, when their download fails', () => {
     const { page, context, errors } = await openTestPage(browser(), 'search');
     const restoreResults = await abortChunk(context, 'search-results-view');
     const restoreField = await abortChunk(context, 'search-field');
-    await page.getByLabel('Dashboard page').waitFor();
+    await dashboardReady(page);
     await openPlayer(page, music01.tile);
     const route = await page.evaluate(
       (tile) => (window as unknown as { searchPage: SearchTestPage }).searchPage.routes[tile],
