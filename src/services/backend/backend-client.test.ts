@@ -341,9 +341,9 @@ describe('signRequest', () => {
     [signingKey, `${appId}:1714564800001:admob:i`],
     ['0a1b2c3d', `${appId}:1714564800000:admob:i`],
     [signingKey, 'another-app:1714564800000:admob:i'],
-  ])('under key %s matches HMAC-SHA1 in lower-case Base64url (%s)', (key, text) => {
+  ])('under key %s matches HMAC-SHA1 in lower-case Base64url (%s)', async (key, text) => {
     const { client } = setup({ key, enabled: false });
-    const signature = client.signRequest(text);
+    const signature = await client.signRequest(text);
     expect(signature).toBe(expectedSignature(key, text));
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });

@@ -3,11 +3,13 @@ import type { BackendConfig } from '../../config/backend-config';
 import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../../platform/app-lifecycle';
 import type { HttpClient, HttpClientFactory, HttpResponse } from '../../platform/http-client';
 import { consolePrint } from '../../toolkit/output';
+import { retryingLoad } from '../../toolkit/retrying-load';
 import type { InterstitialAdManager } from '../ads/interstitial/interstitial-ad-manager';
 import { backendUrl } from './backend-url';
 import { applyPingReply, type PingReplyEffects } from './ping-reply';
 import { randomIntInRange } from './random-int-in-range';
-import { requestSignature } from './request-signature';
+
+const loadRequestSignature = retryingLoad(() => import('./request-signature'));
 
 /** Time between the end of a ping and the next one. */
 const pingIntervalMs = 30 * 60 * 1000;
@@ -133,7 +135,7 @@ export class BackendClient implements AppLifecycleObserver {
     try {
       const { appId, baseUrl } = this.config;
       const time = String(this.now());
-      const signature = this.signRequest(`${appId}:${time}:admob:i`);
+      const signature = await this.signRequest(`${appId}:${time}:admob:i`);
       const url = backendUrl(baseUrl, '/v3/event/', [
         ['_v', '3'],
         ['a', appId],
@@ -149,8 +151,12 @@ export class BackendClient implements AppLifecycleObserver {
     }
   }
 
-  /** The signature of a request text under the configured signing key: 27 characters. */
-  signRequest(text: string): string {
+  /**
+   * The signature of a request text under the configured signing key: 27 characters. The signing code
+   * loads with the first report, off the start's path.
+   */
+  async signRequest(text: string): Promise<string> {
+    const { requestSignature } = await loadRequestSignature();
     return requestSignature(this.config.signingKey, text);
   }
 
