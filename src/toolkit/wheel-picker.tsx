@@ -56,8 +56,7 @@ interface Drag {
  * flicked (it spins on and slows down to a whole row), tapped on a row, or turned by the mouse wheel and
  * the keys (Up and Down one row, every press and every repeat of a held key counting; Page Up and Page
  * Down five; Home and End). For assistive technology it is a spin button with the row in the band as its
- * value, starting on row 0. The caller sets the `perspective` it is seen in, and lays the rows out through
- * their data-parts.
+ * value, starting on row 0. The caller lays the rows out through their data-parts.
  */
 export function WheelPicker({ label, count, rowText, valueText, rowHeight, onChange }: WheelPickerProps) {
   const radius = rowHeight / Math.tan((rowAngle * Math.PI) / 180);
@@ -77,10 +76,13 @@ export function WheelPicker({ label, count, rowText, valueText, rowHeight, onCha
     motion.current.position = position;
     const { cylinder, band } = view.current;
     if (cylinder) {
-      cylinder.style.transform = `translateZ(${-radius}px) rotateX(${rowAngle * position}deg)`;
+      // Each row is turned on its own, flat in the cylinder's plane: WebKit leaves out the rows of a 3D
+      // rendering context under the fading mask.
       for (const row of cylinder.children as HTMLCollectionOf<HTMLElement>) {
-        const away = Math.abs(Number(row.dataset.row) - position);
-        row.style.visibility = away > rowsEachSide ? 'hidden' : 'visible';
+        const turned = position - Number(row.dataset.row);
+        const shows = Math.abs(turned) <= rowsEachSide;
+        row.style.visibility = shows ? 'visible' : 'hidden';
+        if (shows) row.style.transform = `rotateX(${rowAngle * turned}deg) translateZ(${radius}px)`;
       }
     }
     if (band) band.style.transform = `translateY(${-position * rowHeight}px)`;
@@ -213,7 +215,6 @@ export function WheelPicker({ label, count, rowText, valueText, rowHeight, onCha
                 top: -rowHeight / 2,
                 height: rowHeight,
                 lineHeight: `${rowHeight}px`,
-                transform: `rotateX(${-rowAngle * row}deg) translateZ(${radius}px)`,
                 visibility: 'hidden',
               }}
             >
@@ -261,9 +262,8 @@ const cylinderStyle = {
   top: '50%',
   left: 0,
   height: 0,
+  // The rows turn on a layer of their own.
   willChange: 'transform',
-  backfaceVisibility: 'hidden',
-  transformStyle: 'preserve-3d',
 } as const;
 // Where a row's text stands along it, and its type, are the caller's: the rows carry their data-part.
 const rowStyle = {

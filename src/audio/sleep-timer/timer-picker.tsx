@@ -39,8 +39,6 @@ const Wheels = styled('div')(({ theme }) => ({
   display: 'flex',
   gap: 8,
   overflow: 'hidden',
-  // The wheels turn about one axis, seen from the middle of the picker.
-  perspective: 2000,
   // The band across the columns marks the chosen values.
   '& [data-part="wheel-band"]': {
     backgroundColor: alpha(theme.palette.text.primary, 0.08),
