@@ -1,11 +1,12 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import pngjs from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { timeTextCases } from '../../src/audio/page/time-text-cases';
 import type { NetworkImageTestPage } from '../pages/network-image.page';
 import type { TimeTextTestPage } from '../pages/time-text.page';
 import { appUrl, backendOrigin } from '../support/browser';
-import { screenshotFolder } from '../support/drawn';
+import { type Box, screenshotFolder } from '../support/drawn';
 import { type ImageServer, startImageServer } from '../support/image-server';
 import { music01 } from '../support/player';
 import { testPageUrl } from '../support/test-pages';
@@ -32,9 +33,12 @@ export function describeMainRoads(engine: 'firefox' | 'webkit', launch: () => Pr
       await Promise.all([page?.close(), images?.close()]);
     });
 
+    /** Saves a screenshot of the page and answers its file. */
     const keepScreenshot = async (screen: string) => {
       mkdirSync(screenshotFolder, { recursive: true });
-      await page.screenshot(join(screenshotFolder, `${engine}-${screen}.png`));
+      const file = join(screenshotFolder, `${engine}-${screen}.png`);
+      await page.screenshot(file);
+      return file;
     };
     // The builder backend's default host does not resolve here and fails quietly in the app (the Chromium
     // tests answer it); Firefox reports each failed request itself.
@@ -188,7 +192,23 @@ export function describeMainRoads(engine: 'firefox' | 'webkit', launch: () => Pr
         before = now;
         return resting;
       });
-      await keepScreenshot('sleep-timer');
+      // The rows next to each band are drawn, not only laid out.
+      const shot = pngjs.PNG.sync.read(readFileSync(await keepScreenshot('sleep-timer')));
+      const besideBands = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="dialog"] [role="spinbutton"]')].flatMap((wheel) => {
+          const value = Number(wheel.getAttribute('aria-valuenow'));
+          return [value - 1, value + 1].flatMap((row) => {
+            const drawn = wheel.querySelector(`[data-part="wheel-row"][data-row="${row}"]`);
+            if (!drawn) return [];
+            const { x, y, width, height } = drawn.getBoundingClientRect();
+            return [{ row: `${wheel.getAttribute('aria-label')} ${row}`, box: { x, y, width, height } }];
+          });
+        }),
+      );
+      expect(besideBands.map(({ row }) => row)).toEqual(['Hours 1', 'Hours 3', 'Minutes 1', 'Seconds 1']);
+      const scale = shot.width / (await page.evaluate(() => innerWidth));
+      const blank = besideBands.filter(({ box }) => inkPixels(shot, box, scale) < glyphInk);
+      expect(blank.map(({ row }) => row)).toEqual([]);
       await tabUntil(page, 'Ok', () => focused('Ok'));
       await page.press('Enter');
       await until('the sheet to close', async () => !(await page.has(sheet)));
@@ -253,4 +273,33 @@ async function tabUntil(page: EnginePage, what: string, reached: () => Promise<b
     if (presses === 20) throw new Error(`Tab never reached ${what}`);
     await page.press('Tab');
   }
+}
+
+/** The fewest pixels apart from the ground that a drawn row's number makes. */
+const glyphInk = 10;
+/** How far a channel may stray from the ground and still count as ground. */
+const groundTolerance = 32;
+
+/**
+ * How many pixels of `box` (in CSS pixels, `scale` screenshot pixels each) in a screenshot stand apart from
+ * its ground, the commonest colour there. A strip at either side, where a focus ring may be drawn, is left out.
+ */
+function inkPixels(shot: pngjs.PNG, box: Box, scale: number): number {
+  const inset = 4;
+  const [left, right] = [Math.ceil((box.x + inset) * scale), Math.floor((box.x + box.width - inset) * scale)];
+  const [top, bottom] = [Math.ceil(box.y * scale), Math.floor((box.y + box.height) * scale)];
+  const pixels: number[][] = [];
+  for (let y = top; y < bottom; y++) {
+    for (let x = left; x < right; x++) {
+      const at = (y * shot.width + x) * 4;
+      pixels.push([...shot.data.subarray(at, at + 3)]);
+    }
+  }
+  const counts = new Map<string, number>();
+  for (const pixel of pixels) counts.set(pixel.join(), (counts.get(pixel.join()) ?? 0) + 1);
+  const [commonest] = [...counts].reduce((most, entry) => (entry[1] > most[1] ? entry : most), ['', 0]);
+  const ground = commonest.split(',').map(Number);
+  return pixels.filter((pixel) =>
+    pixel.some((value, channel) => Math.abs(value - ground[channel]) > groundTolerance),
+  ).length;
 }
