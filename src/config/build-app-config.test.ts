@@ -258,9 +258,9 @@ describe('generated themes', () => {
 });
 
 describe('generated services and literals', () => {
-  it('decodes the agreement to the UTF-8 privacy policy with a contact address', () => {
+  it('decodes the agreement to the UTF-8 privacy policy with a contact address', async () => {
     expect(config.termsAgreement.title).toBe('License agreement');
-    const bytes = Uint8Array.from(atob(config.termsAgreement.text), (c) => c.charCodeAt(0));
+    const bytes = Uint8Array.from(atob(await config.termsAgreement.loadText()), (c) => c.charCodeAt(0));
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     expect(text.length).toBeGreaterThan(4000);
     expect(text.length).toBeLessThan(5000);

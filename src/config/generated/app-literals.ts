@@ -3,7 +3,6 @@ import { ErrorReportConfig } from '../error-report-config';
 import { analyticsAndroidKey, analyticsIosKey, errorReportDsn } from '../settings';
 import { TermsAgreementConfig } from '../terms-agreement-config';
 import { dashboardRoute } from './ids';
-import { privacyPolicyBase64 } from './privacy-policy';
 
 /** The literals the app configuration is built with, besides the generated values. */
 export const appLiterals = {
@@ -27,5 +26,7 @@ export const errorReportConfig = new ErrorReportConfig('2960417', errorReportDsn
 /** The ad publisher's ids. */
 export const adPublisherInfo = new AdPublisherInfo('pub-4827163059184472', 'https://tidalpocket.app/privacy');
 
-/** The agreement shown on first start: the app's privacy policy. */
-export const termsAgreementConfig = new TermsAgreementConfig('License agreement', privacyPolicyBase64);
+/** The agreement shown on first start: the app's privacy policy, fetched when shown. */
+export const termsAgreementConfig = new TermsAgreementConfig('License agreement', () =>
+  import('./privacy-policy').then((policy) => policy.privacyPolicyBase64),
+);

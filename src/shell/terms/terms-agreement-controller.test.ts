@@ -11,7 +11,8 @@ import {
   type TermsAgreementState,
 } from './terms-agreement-state';
 
-const agreement = new TermsAgreementConfig('License agreement', 'VGVybXM=');
+const loadText = async () => 'VGVybXM=';
+const agreement = new TermsAgreementConfig('License agreement', loadText);
 
 function controllerWith(stored: unknown, config: TermsAgreementConfig | undefined) {
   const preferences = new FakePreferences();
@@ -78,13 +79,13 @@ describe('TermsAgreementState equality', () => {
     expect(
       equals(
         new AgreementRequired(agreement),
-        new AgreementRequired(new TermsAgreementConfig('License agreement', 'VGVybXM=')),
+        new AgreementRequired(new TermsAgreementConfig('License agreement', loadText)),
       ),
     ).toBe(true);
     expect(
       equals(
         new AgreementRequired(agreement),
-        new AgreementRequired(new TermsAgreementConfig('License agreement', 'eA==')),
+        new AgreementRequired(new TermsAgreementConfig('License agreement', async () => 'eA==')),
       ),
     ).toBe(false);
   });

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { PlatformProvider } from '../../platform/platform-context';
 import { TermsAgreementDialog } from './terms-agreement-dialog';
@@ -9,11 +8,11 @@ describe('TermsAgreementDialog', () => {
   it('shows none of a text that is not valid UTF-8, reports the failure and keeps its actions', () => {
     const onTextError = vi.fn();
     // "Terms" followed by a lone continuation byte.
-    const agreement = new TermsAgreementConfig('License agreement', btoa('Terms\x80'));
     render(
       <PlatformProvider platform={createFakePlatform()}>
         <TermsAgreementDialog
-          agreement={agreement}
+          title="License agreement"
+          text={btoa('Terms\x80')}
           actions={<button type="button">ACCEPT</button>}
           onTextError={onTextError}
         />

@@ -1,7 +1,6 @@
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import type { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import { usePlatform } from '../../platform/platform-context';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import { reportUncaught } from '../../toolkit/report-uncaught';
@@ -24,7 +23,9 @@ function decode(base64: string): DecodedText {
 }
 
 interface TermsAgreementDialogProps {
-  readonly agreement: TermsAgreementConfig;
+  readonly title: string;
+  /** Base64 (standard alphabet) of the agreement's UTF-8 text. */
+  readonly text: string;
   /** The buttons under the text, in order. */
   readonly actions: ReactNode;
   /** Where a text that cannot be decoded is reported; the uncaught-error handling by default. */
@@ -36,12 +37,13 @@ interface TermsAgreementDialogProps {
  * the actions. A text that cannot be decoded is not shown; a short notice stands in its place.
  */
 export function TermsAgreementDialog({
-  agreement,
+  title,
+  text,
   actions,
   onTextError = reportUncaught,
 }: TermsAgreementDialogProps) {
   const { urlLauncher } = usePlatform();
-  const decoded = useMemo(() => decode(agreement.text), [agreement.text]);
+  const decoded = useMemo(() => decode(text), [text]);
   const failure = 'failure' in decoded ? decoded.failure : undefined;
   const reportFailure = useRef(onTextError);
   reportFailure.current = onTextError;
@@ -64,7 +66,7 @@ export function TermsAgreementDialog({
       }}
     >
       <Typography variant="titleLarge" component="h2" sx={{ p: '24px 24px 0' }}>
-        {agreement.title}
+        {title}
       </Typography>
       <Typography
         variant="titleMedium"

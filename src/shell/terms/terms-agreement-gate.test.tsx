@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../config/generated/themes';
 import { TermsAgreementConfig } from '../../config/terms-agreement-config';
 import { createFakePlatform } from '../../platform/fake-platform';
@@ -10,19 +10,19 @@ import { toMuiTheme } from '../../toolkit/theme/to-mui-theme';
 import { TermsAgreementGate } from './terms-agreement-gate';
 
 const utf8Base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-const agreement = new TermsAgreementConfig(
-  'License agreement',
-  utf8Base64('We keep nothing.\nSee <a href="https://example.com/policy">the policy</a>.'),
+const agreementText = utf8Base64(
+  'We keep nothing.\nSee <a href="https://example.com/policy">the policy</a>.',
 );
+const agreement = new TermsAgreementConfig('License agreement', async () => agreementText);
 
-function renderGate(stored?: unknown) {
+function renderGate(stored?: unknown, config: TermsAgreementConfig = agreement) {
   const platform = createFakePlatform();
   if (stored !== undefined) platform.preferences.store.seed('licenseAgreementAccepted', stored);
   const navigatorKey = new NavigatorKey();
   render(
     <PlatformProvider platform={platform}>
       <ThemeProvider theme={toMuiTheme(appTheme())}>
-        <TermsAgreementGate agreement={agreement} navigatorKey={navigatorKey}>
+        <TermsAgreementGate agreement={config} navigatorKey={navigatorKey}>
           <NavigatorView
             routes={{ '/': () => <p>Dashboard</p> }}
             initialRoute="/"
@@ -108,5 +108,27 @@ describe('TermsAgreementGate', () => {
       ['https://example.com/policy', 'platformDefault'],
     ]);
     expect(dialog()).not.toBeNull();
+  });
+
+  it('keeps the app covered while the text cannot be fetched, and shows it on "Try again"', async () => {
+    let textArrives = false;
+    const flaky = new TermsAgreementConfig('License agreement', async () => {
+      if (!textArrives) throw new TypeError('Failed to fetch dynamically imported module');
+      return agreementText;
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      renderGate(undefined, flaky);
+      await act(() => vi.runAllTimersAsync());
+      expect(screen.getByText('The agreement could not be loaded')).toBeTruthy();
+      expect(dialog()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+    textArrives = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    const shown = await screen.findByRole('dialog', { name: 'License agreement' });
+    expect(shown.textContent).toContain('We keep nothing.');
+    expect(screen.queryByText('The agreement could not be loaded')).toBeNull();
   });
 });

@@ -45,6 +45,11 @@ const loadDialog = retryingLoad(() =>
   Promise.all([import('./terms-agreement-dialog'), import('./terms-agreement-actions')]),
 );
 
+/** The dialog's code and the agreement's text, fetched side by side. */
+function loadAgreement(agreement: TermsAgreementConfig) {
+  return Promise.all([loadDialog(), retryingLoad(agreement.loadText)()]);
+}
+
 type Cover = 'none' | 'loading' | 'failed';
 
 /**
@@ -62,19 +67,21 @@ function AgreementDialogListener({ navigatorKey }: { navigatorKey: NavigatorKey 
     const navigator = navigatorKey.current;
     if (!navigator) throw new Error('The agreement dialog needs the app navigator, which is not mounted');
     setCover('loading');
-    let modules: Awaited<ReturnType<typeof loadDialog>>;
+    let loaded: Awaited<ReturnType<typeof loadAgreement>>;
     try {
-      modules = await loadDialog();
+      loaded = await loadAgreement(state.agreement);
     } catch {
       setCover('failed');
       return;
     }
-    const [{ TermsAgreementDialog }, { TermsAgreementActions }] = modules;
+    const [[{ TermsAgreementDialog }, { TermsAgreementActions }], text] = loaded;
     const result = navigator.push<boolean>({
       kind: 'dialog',
       barrierDismissible: false,
       label: state.agreement.title,
-      build: () => <TermsAgreementDialog agreement={state.agreement} actions={<TermsAgreementActions />} />,
+      build: () => (
+        <TermsAgreementDialog title={state.agreement.title} text={text} actions={<TermsAgreementActions />} />
+      ),
     });
     setCover('none');
     // Closing the dialog without a result closes the app.
