@@ -32,5 +32,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Budgets for a loaded machine, where a worker can stall for seconds: `expect.poll` waits on a state
+    // that follows in a later turn; a test gets room for several such waits.
+    expect: { poll: { timeout: 10_000 } },
+    testTimeout: 30_000,
   },
 });

@@ -43,7 +43,7 @@ describe('artwork of the current track', () => {
     const { deps, controller } = await playing([
       new AudioTrack(AudioSourceType.network, 'https://media.example.org/a.mp3', new TrackInfo('A', 'B')),
     ]);
-    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageError'));
+    await expect.poll(() => controller.state.imageStatus).toBe('imageError');
     expect(deps.assets.loads.every((key) => key === 'packages/audio_utilities/assets/music-icon.png')).toBe(
       true,
     );
@@ -55,7 +55,7 @@ describe('artwork of the current track', () => {
       [stored('One', 'downloaded_assets/one.mp3')],
       [['downloaded_assets/one.mp3', taggedTrack(coverPicture)]],
     );
-    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageChanged'));
+    await expect.poll(() => controller.state.imageStatus).toBe('imageChanged');
     expect(statuses.slice(-2)).toEqual(['imageLoading', 'imageChanged']);
     // The picture comes back from the worker as a copy.
     expect(Array.from(controller.state.artwork ?? [])).toEqual(Array.from(coverPicture));
@@ -73,7 +73,7 @@ describe('artwork of the current track', () => {
       [stored('Plain', 'downloaded_assets/plain.mp3')],
       [['downloaded_assets/plain.mp3', untaggedTrack()]],
     );
-    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageError'));
+    await expect.poll(() => controller.state.imageStatus).toBe('imageError');
     expect(imageWrites(deps)).toEqual([]);
     expect(controller.state.artwork).toBeUndefined();
   });
@@ -88,7 +88,7 @@ describe('artwork of the current track', () => {
       [stored(title, 'downloaded_assets/one.mp3')],
       [['downloaded_assets/one.mp3', taggedTrack(coverPicture)]],
     );
-    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageChanged'));
+    await expect.poll(() => controller.state.imageStatus).toBe('imageChanged');
     expect(imageWrites(deps)).toEqual([file]);
     expect(sentPaths().at(-1)).toBe(uri);
     const artUri = handler.mediaItem.value?.artUri ?? '';
@@ -102,7 +102,7 @@ describe('artwork of the current track', () => {
       [stored('One', 'downloaded_assets/one.mp3')],
       [['downloaded_assets/one.mp3', taggedTrack(coverPicture)]],
     );
-    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageChanged'));
+    await expect.poll(() => controller.state.imageStatus).toBe('imageChanged');
     handler.mediaItem.next(handler.mediaItem.value);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(deps.backgroundWorker.runs).toHaveLength(1);
@@ -116,10 +116,10 @@ describe('artwork of the current track', () => {
         ['downloaded_assets/two.mp3', taggedTrack(coverPicture)],
       ],
     );
-    await vi.waitFor(() => expect(controller.state.imageStatus).toBe('imageChanged'));
+    await expect.poll(() => controller.state.imageStatus).toBe('imageChanged');
     controller.close();
     await handler.skipToNext();
-    await vi.waitFor(() => expect(handler.mediaItem.value?.artUri).toBe('file:////tmp/imageTwo.jpg'));
+    await expect.poll(() => handler.mediaItem.value?.artUri).toBe('file:////tmp/imageTwo.jpg');
     expect(handler.mediaItem.value).toBe(handler.queue.value[1]);
 
     const reopened = new TrackListAudioPlayerController(
@@ -128,10 +128,10 @@ describe('artwork of the current track', () => {
       controller.pageId,
       true,
     );
-    await vi.waitFor(() => expect(reopened.state.imageStatus).toBe('imageChanged'));
+    await expect.poll(() => reopened.state.imageStatus).toBe('imageChanged');
     const runs = deps.backgroundWorker.runs.length;
     await handler.skipToPrevious();
-    await vi.waitFor(() => expect(handler.mediaItem.value?.artUri).toBe('file:////tmp/imageOne.jpg'));
+    await expect.poll(() => handler.mediaItem.value?.artUri).toBe('file:////tmp/imageOne.jpg');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(deps.backgroundWorker.runs).toHaveLength(runs + 1);
   });

@@ -221,7 +221,7 @@ describe('playOrStart', () => {
     controller.selectTrack(2);
     expect(controller.state.selectedTrack).toBe(controller.state.tracks[2]);
     controller.playOrStart(pageId, controller.state.tracks);
-    await vi.waitFor(() => expect(deps.handlerHolder.handler).toBeDefined());
+    await expect.poll(() => deps.handlerHolder.handler).toBeDefined();
     const engine = deps.audioEngine.engines[0];
     expect(engine.callsOf('load').map((call) => call.args[1])).toEqual([2]);
   });
@@ -245,7 +245,7 @@ describe('playOrStart', () => {
     expect(controller.state.isActive).toBe(false);
 
     controller.playOrStart(pageId, controller.state.tracks);
-    await vi.waitFor(() => expect(deps.audioService.starts).toHaveLength(2));
+    await expect.poll(() => deps.audioService.starts).toHaveLength(2);
     expect(deps.audioEngine.engines[1].callsOf('load').map((call) => call.args[1])).toEqual([1]);
   });
 });
@@ -258,7 +258,7 @@ describe('following the handler', () => {
     expect(engine.playing).toBe(true);
 
     const reopened = new TrackListAudioPlayerController(deps, nowPlaying, pageId, true);
-    await vi.waitFor(() => expect(reopened.state.isActive).toBe(true));
+    await expect.poll(() => reopened.state.isActive).toBe(true);
     expect(deps.audioService.starts).toHaveLength(1);
     expect(reopened.state.currentItem).toBe(handler.mediaItem.value);
     expect(reopened.state.currentIndex).toBe(1);
@@ -384,7 +384,7 @@ describe('rapid, failing and repeated input', () => {
     const { deps, controller } = await loadedPage();
     controller.playOrStart(pageId, controller.state.tracks);
     controller.playOrStart(pageId, controller.state.tracks);
-    await vi.waitFor(() => expect(controller.state.processingState).toBe('ready'));
+    await expect.poll(() => controller.state.processingState).toBe('ready');
     await settle();
     controller.playOrStart(pageId, controller.state.tracks);
     expect(deps.audioService.starts).toHaveLength(1);
@@ -444,9 +444,9 @@ describe('rapid, failing and repeated input', () => {
     controller.toggleRepeat();
     await handler.stop();
     controller.playOrStart(pageId, controller.state.tracks);
-    await vi.waitFor(() => expect(deps.audioEngine.engines).toHaveLength(2));
+    await expect.poll(() => deps.audioEngine.engines).toHaveLength(2);
     const engine = deps.audioEngine.engines[1];
-    await vi.waitFor(() => expect(controller.state.processingState).toBe('ready'));
+    await expect.poll(() => controller.state.processingState).toBe('ready');
     expect([engine.loopMode, controller.state.loopMode]).toEqual(['one', 'one']);
     engine.setPosition(199_900);
     engine.completeItem();
@@ -463,7 +463,7 @@ describe('rapid, failing and repeated input', () => {
     controller.close();
     await settle();
     const reopened = new TrackListAudioPlayerController(deps, nowPlaying, pageId, true);
-    await vi.waitFor(() => expect(reopened.state.isActive).toBe(true));
+    await expect.poll(() => reopened.state.isActive).toBe(true);
     await settle();
     expect(reopened.state.imageStatus).not.toBe('error');
 
@@ -492,7 +492,7 @@ describe('rapid, failing and repeated input', () => {
     const { deps, controller } = await loadedPage({ engine: { autoCompleteLoads: false } });
     const shown = errorsShown(controller);
     controller.playOrStart(pageId, controller.state.tracks);
-    await vi.waitFor(() => expect(deps.handlerHolder.handler).toBeDefined());
+    await expect.poll(() => deps.handlerHolder.handler).toBeDefined();
     const engine = deps.audioEngine.engines[0];
     for (const index of [0, 1, 2]) engine.failLoad(index);
     await (deps.handlerHolder.handler as PlaylistAudioHandler).initialised;
@@ -502,7 +502,7 @@ describe('rapid, failing and repeated input', () => {
     expect(engine.playing).toBe(false);
 
     controller.playOrStart(pageId, controller.state.tracks);
-    await vi.waitFor(() => expect(deps.audioService.starts).toHaveLength(2));
+    await expect.poll(() => deps.audioService.starts).toHaveLength(2);
   });
 
   it('shows a failure again that repeats while its error still shows', async () => {
@@ -556,7 +556,7 @@ describe('page, handler and engine agree', () => {
   it('Repeat during play keeps the page following: a stall shows, the next track is current', async () => {
     const { deps, controller } = await loadedPage();
     const { engine } = await start(controller, deps);
-    await vi.waitFor(() => expect(controller.state.currentItem?.artUri).toBeDefined());
+    await expect.poll(() => controller.state.currentItem?.artUri).toBeDefined();
     controller.toggleRepeat();
     engine.setBuffering(true);
     expect(engine).toMatchObject({ loopMode: 'one', processingState: 'buffering', playing: true });
@@ -583,7 +583,7 @@ describe('page, handler and engine agree', () => {
       const { engine } = await start(controller, deps, index);
       const shown = errorsShown(controller);
       engine.emitError();
-      await vi.waitFor(() => expect(controller.state.queue).toHaveLength(2));
+      await expect.poll(() => controller.state.queue).toHaveLength(2);
       await settle();
       expect(engine).toMatchObject({ currentIndex: 0, processingState: 'ready', playing: false });
       expect(controller.state).toMatchObject({
@@ -614,7 +614,7 @@ describe('page, handler and engine agree', () => {
     controller.toggleRepeat();
     controller.close();
     const reopened = new TrackListAudioPlayerController(deps, nowPlaying, pageId, true);
-    await vi.waitFor(() => expect(reopened.state.isActive).toBe(true));
+    await expect.poll(() => reopened.state.isActive).toBe(true);
     expect(reopened.state.loopMode).toBe('one');
   });
 
@@ -622,7 +622,7 @@ describe('page, handler and engine agree', () => {
     const { deps, controller } = await loadedPage({ tracks: 8, engine: { autoCompleteLoads: false } });
     controller.selectTrack(6);
     controller.playOrStart(pageId, controller.state.tracks);
-    await vi.waitFor(() => expect(deps.handlerHolder.handler).toBeDefined());
+    await expect.poll(() => deps.handlerHolder.handler).toBeDefined();
     const engine = deps.audioEngine.engines[0];
     for (let index = 0; index < 8; index++) engine.failLoad(index);
     await (deps.handlerHolder.handler as PlaylistAudioHandler).initialised;
@@ -631,7 +631,7 @@ describe('page, handler and engine agree', () => {
     expect(controller.state.currentItem?.title).toBe('Track 6');
 
     controller.playOrStart(pageId, controller.state.tracks);
-    await vi.waitFor(() => expect(deps.audioEngine.engines).toHaveLength(2));
-    await vi.waitFor(() => expect(deps.audioEngine.engines[1].itemLoads[0]?.index).toBe(6));
+    await expect.poll(() => deps.audioEngine.engines).toHaveLength(2);
+    await expect.poll(() => deps.audioEngine.engines[1].itemLoads[0]?.index).toBe(6);
   });
 });

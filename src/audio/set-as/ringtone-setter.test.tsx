@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { ActionContext } from '../../config/action-context';
 import { buildAppConfig } from '../../config/build-app-config';
 import { AudioSourceType, AudioTrack, TrackInfo, TrackListContent } from '../../config/track';
@@ -187,7 +187,7 @@ describe('RingtoneSetter.applyToTrack', () => {
     let answer: (set: boolean) => void = () => {};
     platform.ringtone.respond = () => new Promise((resolve) => (answer = resolve));
     const success = RingtoneSetter.applyToTrack(context, RingtoneKind.ringtone);
-    await vi.waitFor(() => expect(platform.ringtone.settings).toHaveLength(1));
+    await expect.poll(() => platform.ringtone.settings).toHaveLength(1);
     unmount();
     answer(true);
     await success;

@@ -63,7 +63,7 @@ describe('WebErrorReports', () => {
     });
     const running = () => sdkDefaultIntegrations.filter((name) => client.getIntegrationByName(name));
     expect(running()).toEqual(['GlobalHandlers']);
-    await vi.waitFor(() => expect(running()).toEqual(sdkDefaultIntegrations));
+    await expect.poll(() => running()).toEqual(sdkDefaultIntegrations);
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('WebErrorReports', () => {
       hint: { exception: 'Error when navigating to About' },
     });
     await reports.captureException(new Error('text'), { hint: 'PlayerPage' });
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await expect.poll(() => seen).toHaveLength(2);
 
     expect(seen[0]?.hint).toEqual({ exception: 'Error when navigating to About' });
     expect(seen[0]?.event).toMatchObject({
@@ -109,7 +109,7 @@ describe('WebErrorReports', () => {
     await new WebErrorReports().start(options, () => {});
 
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught'), message: 'uncaught' }));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await expect.poll(() => seen).toHaveLength(1);
     expect(seen[0]?.hint).toBeUndefined();
     expect(seen[0]?.event).toMatchObject({ exception: { values: [{ value: 'uncaught' }] } });
   });
@@ -144,7 +144,7 @@ describe('WebErrorReports', () => {
     await reports.start(options, () => {});
     const stackTrace = 'Error\n    at loadTracks (http://127.0.0.1/assets/app.js:10:5)';
     await reports.captureException({ code: 7 }, { stackTrace });
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await expect.poll(() => seen).toHaveLength(1);
     expect(seen[0]?.event).toMatchObject({
       exception: { values: [{ stacktrace: { frames: [{ function: 'loadTracks', lineno: 10 }] } }] },
     });

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { music01PageConfig } from '../../config/generated/player-pages';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { httpResponse } from '../../platform/http-client/fake';
@@ -165,8 +165,13 @@ describe('PromotionFloatingIcon', () => {
     const platform = createFakePlatform();
     platform.networkImages.respond = async () =>
       new Response(new Uint8Array([1]), { status, headers: { 'Content-Type': 'image/png' } });
+    const loads = vi.spyOn(platform.networkImages, 'load');
     await showPromotion(icon, playerRoute, platform);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() =>
+      expect(loads.mock.settledResults.map((result) => result.type)).toEqual([
+        drawn ? 'fulfilled' : 'rejected',
+      ]),
+    );
     const svg = screen.getByRole('button', { name: 'Title' }).querySelector('svg') as SVGSVGElement;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['50', '50']);
     const image = svg.querySelector('image');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EcommerceProductPageConfig } from '../../config/ecommerce-product-page-config';
 import { music01Route } from '../../config/generated/ids';
@@ -25,8 +25,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => logEvent.mockClear());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 const player = new SearchResultItem(music01PageConfig());
 const product = new SearchResultItem(
@@ -115,14 +113,14 @@ describe('a tap on the results view', () => {
   });
 
   it("on a row is the row's alone and leaves the focus", async () => {
-    renderResults(new SearchResultsLoaded([player], false));
+    const { navigator } = renderResults(new SearchResultsLoaded([player], false));
     const query = screen.getByRole('textbox', { name: 'Query' });
     query.focus();
 
     fireEvent.click(screen.getByRole('button', { name: 'Music.01' }));
 
     expect(document.activeElement).toBe(query);
-    await settle();
+    await waitFor(() => expect(navigator.current.name).toBe(music01Route));
   });
 });
 
@@ -167,8 +165,7 @@ describe('SearchResultTile', () => {
     expect((spinner.parentElement as HTMLElement).style.width).toBe('50px');
 
     await act(async () => answers['https://img.test/a.png'](new Response(null, { status: 500 })));
-    await settle();
-    expect(within(tile()).queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(within(tile()).queryByRole('progressbar')).toBeNull());
     const errorIcon = tile().querySelector('[aria-hidden="true"]') as HTMLElement;
     expect([errorIcon.textContent, errorIcon.style.fontSize]).toEqual(['error', '50px']);
 
@@ -177,9 +174,10 @@ describe('SearchResultTile', () => {
     expect(within(tile()).getByRole('progressbar', { name: 'Loading picture' })).toBeTruthy();
     const png = new Response(new Uint8Array([7]), { headers: { 'Content-Type': 'image/png' } });
     await act(async () => answers['https://img.test/b.png'](png));
-    await settle();
-    const image = tile().querySelector('img') as HTMLImageElement;
-    expect([image.getAttribute('src'), image.width]).toEqual(['data:image/png;base64,Bw==', 48]);
+    await waitFor(() => {
+      const image = tile().querySelector('img');
+      expect([image?.getAttribute('src'), image?.width]).toEqual(['data:image/png;base64,Bw==', 48]);
+    });
     expect(platform.networkImages.loads).toEqual(['https://img.test/a.png', 'https://img.test/b.png']);
     unmount();
     expect(platform.networkImages.released).toEqual(['data:image/png;base64,Bw==']);
@@ -189,9 +187,8 @@ describe('SearchResultTile', () => {
     const { navigator } = renderResults(new SearchResultsLoaded([player], false));
 
     fireEvent.click(screen.getByRole('button', { name: 'Music.01' }));
-    await settle();
 
-    expect(navigator.current.name).toBe(music01Route);
+    await waitFor(() => expect(navigator.current.name).toBe(music01Route));
     expect(logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'AudioPlayerPageConfig' });
   });
 
@@ -199,9 +196,8 @@ describe('SearchResultTile', () => {
     const { navigator, observer } = renderResults(new SearchResultsLoaded([product], false));
 
     fireEvent.click(screen.getByRole('button', { name: 'Sea shell' }));
-    await settle();
 
-    expect(observer.events).toEqual(['push /', 'push page']);
+    await waitFor(() => expect(observer.events).toEqual(['push /', 'push page']));
     expect(navigator.current.isPageRoute).toBe(true);
     expect(logEvent).not.toHaveBeenCalled();
     const page = screen.getByRole('region', { name: 'Eccommerce product page' });

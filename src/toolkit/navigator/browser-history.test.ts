@@ -4,16 +4,23 @@ import { BrowserHistory } from './browser-history';
 import { Navigator } from './navigator';
 
 const depth = () => (window.history.state as { navigatorEntry?: { depth: number } }).navigatorEntry?.depth;
-const nextPopState = () =>
-  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+/** Resolves after the next `count` popstate events, once the binding's own handler has run on the last. */
+const popStates = (count = 1) =>
+  new Promise<void>((resolve) => {
+    let seen = 0;
+    const onPopState = () => {
+      if (++seen < count) return;
+      window.removeEventListener('popstate', onPopState);
+      resolve();
+    };
+    window.addEventListener('popstate', onPopState);
+  });
 /** A binding on jsdom's history whose popstate listener goes away with the test. */
 function bind(onBack: () => void = () => {}): BrowserHistory {
   const history = new BrowserHistory(window);
   onTestFinished(history.onBack(onBack));
   return history;
 }
-/** Waits until the popstate handlers of the binding have run and any follow-up traversal landed. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 // Each test starts on an unmarked entry, as a first visit does; jsdom keeps one history for the file.
 beforeEach(() => window.history.replaceState(null, ''));
@@ -30,7 +37,7 @@ describe('BrowserHistory', () => {
     expect(depth()).toBe(2);
 
     history.back();
-    await nextPopState();
+    await popStates();
     expect(depth()).toBe(1);
     expect(onBack).not.toHaveBeenCalled();
   });
@@ -41,7 +48,7 @@ describe('BrowserHistory', () => {
     history.push();
 
     window.history.back();
-    await nextPopState();
+    await popStates();
 
     expect(onBack).toHaveBeenCalledOnce();
     expect(depth()).toBe(0);
@@ -54,7 +61,7 @@ describe('BrowserHistory', () => {
     history.push();
 
     window.history.back();
-    await nextPopState();
+    await popStates();
 
     expect(onBack).toHaveBeenCalledOnce();
   });
@@ -64,10 +71,12 @@ describe('BrowserHistory', () => {
     history.push();
     history.push();
 
+    // Both back steps land before the push is made.
+    const landed = popStates(2);
     history.back();
     history.back();
     history.push();
-    await settle();
+    await landed;
 
     expect(depth()).toBe(1);
   });
@@ -77,10 +86,12 @@ describe('BrowserHistory', () => {
     const history = bind(onBack);
     history.push();
     history.back();
-    await settle();
+    await popStates();
 
+    // The forward step, then the binding's own step back.
+    const undone = popStates(2);
     window.history.forward();
-    await settle();
+    await undone;
 
     expect(depth()).toBe(0);
     expect(onBack).not.toHaveBeenCalled();
@@ -106,7 +117,7 @@ describe('BrowserHistory', () => {
       expect(depth()).toBe(1);
 
       leave(history);
-      await vi.waitFor(() => expect(depth()).toBe(0));
+      await expect.poll(() => depth()).toBe(0);
       expect(onBack).toHaveBeenCalledTimes(backSteps);
       // Back on the first entry: the route's and the frame's entries are all forward of it.
       history.push();
@@ -127,13 +138,10 @@ describe('BrowserHistory', () => {
 
     history.push();
     // The new entry replaced the earlier run's: a fresh start's history.
-    await vi.waitFor(() => {
-      expect(window.history.length).toBe(start - above.length + 1);
-      expect(depth()).toBe(1);
-    });
+    await expect.poll(() => [window.history.length, depth()]).toEqual([start - above.length + 1, 1]);
 
     window.history.back();
-    await vi.waitFor(() => expect(depth()).toBe(0));
+    await expect.poll(() => depth()).toBe(0);
     expect(onBack).toHaveBeenCalledOnce();
   });
 });
@@ -155,12 +163,12 @@ describe('Navigator on the browser history', () => {
     expect(depth()).toBe(2);
 
     window.history.back();
-    await settle();
-    expect(navigator.current.name).toBe('/about');
+    // The navigator pops in its own turn after the back step has landed.
+    await expect.poll(() => navigator.current.name).toBe('/about');
     expect(depth()).toBe(1);
 
     navigator.pop();
-    await settle();
+    await popStates();
     expect(navigator.current.name).toBe('/');
     expect(depth()).toBe(0);
     expect(popped.mock.calls.map(([length]) => length)).toEqual([2, 3, 2, 1]);
