@@ -50,16 +50,43 @@ async function turnTo(page: Page, column: Column, value: number): Promise<void> 
   expect(await settled(page, column)).toBe(value);
 }
 
-/** A quick upward flick across the middle of a wheel, `rows` rows long; answers the point it went through. */
-async function flickUp(page: Page, column: Column, rows: number): Promise<{ x: number; y: number }> {
+/** A quick upward flick across the middle of a wheel, `rows` rows long. */
+async function flickUp(page: Page, column: Column, rows: number): Promise<void> {
   const box = await boxOf(wheel(page, column));
   const rowHeight = (await boxOf(wheel(page, column).locator('[data-part="wheel-band"]'))).height;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const half = (rows * rowHeight) / 2;
   await touchDrag(page, { x, y: y + half }, { x, y: y - half }, { steps: 4, duration: 60 });
-  return { x, y };
 }
+
+/**
+ * Keeps, from now on, every text the player's countdown draws, in order: where a countdown started and
+ * how it went on can be read however late the test looks, while the countdown itself runs on real time.
+ */
+async function recordCountdown(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const drawn: string[] = [];
+    (window as unknown as { countdownTexts: string[] }).countdownTexts = drawn;
+    new MutationObserver(() => {
+      for (const button of document.querySelectorAll('button')) {
+        // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is asserted
+        const text = button.innerText;
+        if (/ min : \d+ sec$/.test(text) && drawn.at(-1) !== text) drawn.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { countdownTexts: string[] }).countdownTexts);
+}
+
+/** The first text the countdown drew, waited for. */
+async function countdownStart(texts: () => Promise<string[]>): Promise<string> {
+  await expect.poll(async () => (await texts()).length).toBeGreaterThan(0);
+  return (await texts())[0] as string;
+}
+
+/** Matches a countdown text that reads `label` after the button's icon. */
+const reads = (label: string) => new RegExp(`(^|\\s)${label}$`);
 
 async function playAndOpenSheet(page: Page): Promise<void> {
   if ((await page.getByLabel('Audio player page').count()) === 0) await openPlayer(page, music01.tile);
@@ -88,13 +115,20 @@ describe('sleep timer', () => {
     await playAndOpenSheet(page);
     await turnTo(page, 'Minutes', 1);
     await turnTo(page, 'Seconds', 5);
+    const countdown = await recordCountdown(page);
     await page.getByRole('button', { name: 'Ok' }).click();
-    const countdown = currentPlayer(page).getByRole('button', { name: /^1 min : \d sec$/ });
-    await countdown.waitFor();
-    expect(await drawnTexts(countdown)).toEqual([expect.stringMatching(/^cancel\s*1 min : [45] sec$/)]);
+    await currentPlayer(page)
+      .getByRole('button', { name: /^1 min : \d sec$/ })
+      .waitFor();
+    expect(await countdownStart(countdown)).toMatch(/^cancel\s*1 min : 5 sec$/);
     await expect
-      .poll(async () => (await drawnTexts(countdown))[0], { timeout: 4000 })
-      .toMatch(/1 min : [0-3] sec$/);
+      .poll(async () => (await countdown()).slice(0, 3), { timeout: 6000 })
+      .toEqual([1, 2, 3].map(() => expect.stringMatching(/^cancel\s*1 min : \d sec$/)));
+    expect((await countdown()).slice(0, 3).map((text) => text.slice(-5))).toEqual([
+      '5 sec',
+      '4 sec',
+      '3 sec',
+    ]);
     await context.close();
   });
 
@@ -108,10 +142,9 @@ describe('sleep timer', () => {
     const offset = await bandOffset(page, 'Minutes');
     const rowHeight = (await boxOf(wheel(page, 'Minutes').locator('[data-part="wheel-band"]'))).height;
     expect(Math.abs(offset % rowHeight)).toBeCloseTo(0, 3);
+    const countdown = await recordCountdown(page);
     await page.getByRole('button', { name: 'Ok' }).click();
-    await currentPlayer(page)
-      .getByRole('button', { name: new RegExp(`^${minutes - 1} min : 59 sec$|^${minutes} min : 0 sec$`) })
-      .waitFor();
+    expect(await countdownStart(countdown)).toMatch(reads(`${minutes} min : 0 sec`));
     await context.close();
   });
 
@@ -135,8 +168,9 @@ describe('sleep timer', () => {
     await player.getByRole('button', { name: 'Sleep timer' }).waitFor();
     // "Ok" without moving the picker starts from what the earlier choice left: 10 minutes.
     await player.getByRole('button', { name: 'Sleep timer' }).click();
+    const countdown = await recordCountdown(page);
     await page.getByRole('button', { name: 'Ok' }).click();
-    await player.getByRole('button', { name: /^(10 min : 0 sec|9 min : 59 sec)$/ }).waitFor();
+    expect(await countdownStart(countdown)).toMatch(reads('10 min : 0 sec'));
     await context.close();
   });
 
@@ -216,10 +250,9 @@ describe('sleep timer', () => {
     expect(await settled(page, 'Seconds')).toBe(12);
     await page.keyboard.press('ArrowDown');
     expect(await settled(page, 'Seconds')).toBe(11);
+    const countdown = await recordCountdown(page);
     await page.getByRole('button', { name: 'Ok' }).click();
-    await currentPlayer(page)
-      .getByRole('button', { name: /^5 min : (11|10) sec$/ })
-      .waitFor();
+    expect(await countdownStart(countdown)).toMatch(reads('5 min : 11 sec'));
     await context.close();
   });
 
@@ -256,35 +289,59 @@ describe('sleep timer', () => {
   it('starts from the row shown when "Ok" comes while a flicked wheel still turns', async () => {
     const { page, context } = await openApp(browser());
     await playAndOpenSheet(page);
-    // In one task: make sure the wheel still turns, read the row in its band and press "Ok". On a slow
-    // machine the wheel may have come to rest first: then it is flicked on again.
+    const countdown = await recordCountdown(page);
+    // In the first frame after the finger lifts in which the wheel has turned on, the page reads the row in
+    // its band and presses "Ok", so no round trip of the test's lies between the two; a frame that draws two
+    // rows half and half in the band shows neither, and waits for the next. A wheel that did not turn on
+    // (the flick too slow on a loaded machine) is flicked again.
     let shownAtOk = { moving: false, row: Number.NaN };
     for (let flicks = 0; flicks < 3 && !shownAtOk.moving; flicks++) {
-      const middle = await flickUp(page, 'Minutes', 4);
+      const box = await boxOf(wheel(page, 'Minutes'));
+      await page.evaluate(
+        ({ x, y }) => {
+          const band = document.querySelector('[aria-label="Minutes"] [data-part="wheel-band-rows"]');
+          const offset = () => (band ? new DOMMatrix(getComputedStyle(band).transform).m42 : 0);
+          const rowHeight = band?.firstElementChild?.getBoundingClientRect().height ?? 1;
+          /** Whether the band's middle lies within a pixel of the line between two rows. */
+          const halfAndHalf = () => Math.abs(Math.abs((offset() / rowHeight) % 1) - 0.5) * rowHeight < 1;
+          (window as unknown as { shownAtOk: Promise<unknown> }).shownAtOk = new Promise((resolve) => {
+            window.addEventListener(
+              'pointerup',
+              () => {
+                const released = offset();
+                let frames = 0;
+                const look = () => {
+                  if (offset() === released) {
+                    if (++frames < 3) requestAnimationFrame(look);
+                    else resolve({ moving: false, row: Number.NaN });
+                    return;
+                  }
+                  if (halfAndHalf()) {
+                    requestAnimationFrame(look);
+                    return;
+                  }
+                  const row = Number(document.elementFromPoint(x, y)?.closest('li')?.textContent);
+                  const ok = [...document.querySelectorAll('button')].find(
+                    (button) => button.textContent === 'Ok',
+                  );
+                  ok?.click();
+                  resolve({ moving: true, row });
+                };
+                requestAnimationFrame(look);
+              },
+              { once: true },
+            );
+          });
+        },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      await flickUp(page, 'Minutes', 4);
       shownAtOk = await page.evaluate(
-        ({ x, y }) =>
-          new Promise<{ moving: boolean; row: number }>((resolve) => {
-            const band = document.querySelector('[aria-label="Minutes"] [data-part="wheel-band-rows"]');
-            const offset = () => (band ? new DOMMatrix(getComputedStyle(band).transform).m42 : 0);
-            const before = offset();
-            requestAnimationFrame(() => {
-              const moving = offset() !== before;
-              const row = Number(document.elementFromPoint(x, y)?.closest('li')?.textContent);
-              const ok = [...document.querySelectorAll('button')].find(
-                (button) => button.textContent === 'Ok',
-              );
-              if (moving) ok?.click();
-              resolve({ moving, row });
-            });
-          }),
-        middle,
+        () => (window as unknown as { shownAtOk: Promise<{ moving: boolean; row: number }> }).shownAtOk,
       );
     }
     expect(shownAtOk.moving).toBe(true);
-    const minutes = shownAtOk.row;
-    await currentPlayer(page)
-      .getByRole('button', { name: new RegExp(`^${minutes - 1} min : 59 sec$|^${minutes} min : 0 sec$`) })
-      .waitFor();
+    expect(await countdownStart(countdown)).toMatch(reads(`${shownAtOk.row} min : 0 sec`));
     await context.close();
   });
 });
