@@ -42,26 +42,27 @@ function revealFrames(
       // The build that shows the bar starts its reveal; it also drops the overlay's aria-hidden.
       const overlay = bar.closest('[data-part="search-bar-overlay"]');
       if (!overlay) throw new Error('The bar has no overlay');
-      let builtAt: number | undefined;
-      const observer = new MutationObserver(() => {
-        builtAt ??= performance.now();
-        observer.disconnect();
-      });
-      observer.observe(overlay, { attributeFilter: ['aria-hidden'] });
-      const openedAt = search.open(route);
       const frames: RevealFrame[] = [];
       return new Promise<RevealFrame[]>((resolve, reject) => {
+        let builtAt = Number.NaN;
         const frame = (time: number) => {
           // The bar moves in from the right: its left edge stands at the hidden share of its width.
           const { left, width } = bar.getBoundingClientRect();
-          frames.push({ time: time - (builtAt ?? openedAt), shown: 1 - left / width });
+          frames.push({ time: time - builtAt, shown: 1 - left / width });
           if (left === 0) resolve(frames);
-          else if (time - openedAt > 3000) reject(new Error('The bar never stood fully revealed'));
+          else if (time - builtAt > 3000) reject(new Error('The bar never stood fully revealed'));
           else requestAnimationFrame(frame);
         };
-        // Frame callbacks run in the order they were asked for: asked after the opening's build has started the
-        // reveal, each reading follows the reveal's own step of the same frame.
-        queueMicrotask(() => requestAnimationFrame(frame));
+        // Frame callbacks run in the order they were asked for. Asked once the build that shows the bar has
+        // committed, and so has asked for the reveal's first step, each reading follows the reveal's own step
+        // of the same frame, however late the build came after the opening.
+        const observer = new MutationObserver(() => {
+          builtAt = performance.now();
+          observer.disconnect();
+          requestAnimationFrame(frame);
+        });
+        observer.observe(overlay, { attributeFilter: ['aria-hidden'] });
+        search.open(route);
       });
     },
     { route, pageLabel },

@@ -33,8 +33,8 @@ import { useHolder } from '../../src/toolkit/holder-react';
 export interface SearchTestPage {
   /** The route of each configured page, by its title. */
   readonly routes: Readonly<Record<string, string>>;
-  /** Opens the search of the page on `route`; answers the time it stood open, in `performance.now()` terms. */
-  open(route: string): number;
+  /** Opens the search of the page on `route`. */
+  open(route: string): void;
   close(route: string): void;
   /** Shows the titles as the results of the page on `route`, as a search would, each with the picture given. */
   showResults(route: string, titles: readonly string[], loading?: boolean, thumbnailUrl?: string): void;
@@ -110,10 +110,7 @@ export function start(): void {
   FirebaseTracker.provide(platform.openPreferences);
   const api: SearchTestPage = {
     routes: Object.fromEntries(config.pages.map(({ config: page }) => [page.title, page.id])),
-    open(route) {
-      searchOf(route).mode.add(new OpenSearch());
-      return performance.now();
-    },
+    open: (route) => searchOf(route).mode.add(new OpenSearch()),
     close: (route) => searchOf(route).mode.add(new CloseSearch()),
     showResults(route, titles, loading = false, thumbnailUrl = undefined) {
       const page = config.pages.find(({ config: page }) => page instanceof AudioPlayerPageConfig)?.config;
