@@ -183,16 +183,21 @@ describe('network images', () => {
   });
 
   it('a second page of the same context loads images from the network at once, without the cache and without an error', async () => {
-    const timed = async (page: Page, name: string) => {
-      const started = Date.now();
-      expect(await load(page, images.url(path(name)))).toEqual(drawn);
-      return Date.now() - started;
-    };
     const first = await openPage();
-    const opened = await timed(first.page, 'first');
+    expect(await load(first.page, images.url(path('first')))).toEqual(drawn);
     const second = await openPage();
-    // Not after the retries that wait for a reloaded page's predecessor to let go (800 ms and more).
-    expect(await timed(second.page, 'second')).toBeLessThan(opened + 600);
+    // The first page holds the cache, so the second page's worker tries to open it five times, 200 ms apart
+    // (a reloaded page's predecessor may still be letting go), and then gives up. The image does not wait
+    // for that: its request is out by the time the worker gives up.
+    let requestsAtGivingUp: number | undefined;
+    second.page.on('console', (message) => {
+      if (message.text().startsWith('The image cache is not available here')) {
+        requestsAtGivingUp ??= hits('second');
+      }
+    });
+    expect(await load(second.page, images.url(path('second')))).toEqual(drawn);
+    await expect.poll(() => requestsAtGivingUp, { timeout: 10_000 }).toBeDefined();
+    expect(requestsAtGivingUp).toBe(1);
     expect(await load(second.page, images.url(path('second')))).toEqual(drawn);
     expect(hits('second')).toBe(2);
     expect(await load(first.page, images.url(path('first')))).toEqual(drawn);
