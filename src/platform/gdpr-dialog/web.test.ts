@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gdprConsentKey, WebGdprDialog } from './web';
 
 const options = { forTest: false, testDeviceId: 'B3F1C0A7E45D29863A1F7C0D5E9B2468' };
@@ -59,5 +59,28 @@ describe('WebGdprDialog', () => {
     const answered = dialog.showDialog(options);
     fireEvent.click(await screen.findByRole('button', { name: 'Agree' }));
     await expect(answered).resolves.toBe(true);
+  });
+
+  it('fails the call and keeps no answer when the code of the dialog cannot be downloaded', async () => {
+    vi.resetModules();
+    vi.doMock('./consent-dialog-view', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { WebGdprDialog: Dialog } = await import('./web');
+      const { PartLoadError } = await import('../../toolkit/retrying-load');
+      const storage = memoryStorage();
+      const dialog = new Dialog({ storage, timeZone: 'Europe/Berlin' });
+      const answered = dialog.showDialog(options);
+      const failed = expect(answered).rejects.toBeInstanceOf(PartLoadError);
+      await vi.runAllTimersAsync();
+      await failed;
+      expect(storage.items.size).toBe(0);
+      await expect(dialog.getConsentStatus()).resolves.toBe('required');
+    } finally {
+      vi.useRealTimers();
+      vi.doUnmock('./consent-dialog-view');
+    }
   });
 });
