@@ -1,17 +1,22 @@
+import { retryingLoad } from '../../toolkit/retrying-load';
 import type { AdResponseInfo, AdSize, BannerAd, BannerAdListener } from '.';
-import { adFont, element, testAdBadge } from './dom-parts';
-import type { TestAdSurface } from './test-interstitial-ad';
+import { networkErrorCode, type TestAdSurface, wait } from './test-ad-surface';
+import type { drawTestBanner } from './test-banner-view';
+
+// The banner's drawing code loads with the first banner: the start shows none.
+const loadBannerView = retryingLoad(() => import('./test-banner-view'));
 
 let serial = 0;
 
 /**
  * A banner of the development network: a box of the requested size labelled "Test ad". It loads
- * after `loadDelayMs` and reports one impression the first time it is drawn.
+ * after `loadDelayMs`, its drawing code with it, and reports one impression the first time it is drawn.
+ * A failed download of that code is a failed load, with the network's error code.
  */
 export class TestBannerAd implements BannerAd {
   readonly responseInfo: AdResponseInfo = { mediationAdapterClassName: 'DevelopmentAdNetwork' };
   private readonly name = `TestBannerAd#${++serial}`;
-  private loaded = false;
+  private draw: typeof drawTestBanner | undefined;
   private disposed = false;
   private impressed = false;
   private readonly views = new Set<HTMLElement>();
@@ -25,16 +30,22 @@ export class TestBannerAd implements BannerAd {
   ) {}
 
   async load(): Promise<void> {
-    this.surface.setTimeout(() => {
-      if (this.disposed) return;
-      this.loaded = true;
-      this.listener.onAdLoaded?.(this);
-    }, this.loadDelayMs);
+    Promise.all([loadBannerView(), wait(this.surface, this.loadDelayMs)]).then(
+      ([{ drawTestBanner }]) => {
+        if (this.disposed) return;
+        this.draw = drawTestBanner;
+        this.listener.onAdLoaded?.(this);
+      },
+      (error: Error) => {
+        if (this.disposed) return;
+        this.listener.onAdFailedToLoad?.(this, { code: networkErrorCode, message: error.message });
+      },
+    );
   }
 
   attachView(container: HTMLElement): () => void {
-    if (!this.loaded || this.disposed) return () => {};
-    const view = this.drawView();
+    if (!this.draw || this.disposed) return () => {};
+    const view = this.draw(this.surface.document, this.adUnitId, this.size);
     container.append(view);
     this.views.add(view);
     if (!this.impressed) {
@@ -57,47 +68,5 @@ export class TestBannerAd implements BannerAd {
 
   toString(): string {
     return this.name;
-  }
-
-  private drawView(): HTMLElement {
-    const doc = this.surface.document;
-    return element(
-      doc,
-      'aside',
-      {
-        boxSizing: 'border-box',
-        width: `${this.size.width}px`,
-        height: `${this.size.height}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        padding: '0 12px',
-        border: '1px solid #dadce0',
-        background: 'linear-gradient(90deg, #e8eaf6, #ffffff)',
-        color: '#202124',
-        fontFamily: adFont,
-        overflow: 'hidden',
-      },
-      { 'aria-label': 'Test ad' },
-      [
-        testAdBadge(doc),
-        element(doc, 'div', { display: 'flex', flexDirection: 'column', minWidth: '0' }, {}, [
-          element(doc, 'span', { font: `500 13px/18px ${adFont}` }, {}, ['Development ad network']),
-          element(
-            doc,
-            'span',
-            {
-              font: '10px/14px monospace',
-              color: '#5f6368',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            },
-            {},
-            [this.adUnitId],
-          ),
-        ]),
-      ],
-    );
   }
 }

@@ -1,12 +1,7 @@
 import { showModally } from '../../toolkit/modal-focus';
 import type { AdError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from '.';
 import { adFont, element, testAdBadge } from './dom-parts';
-
-/** What a test interstitial draws with. */
-export interface TestAdSurface {
-  readonly document: Document;
-  readonly setTimeout: (run: () => void, ms: number) => unknown;
-}
+import type { TestAdSurface } from './test-ad-surface';
 
 let serial = 0;
 

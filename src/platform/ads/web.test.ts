@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BannerAd, InterstitialAd } from '.';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdError, BannerAd, InterstitialAd } from '.';
 import { developmentAdapterName, WebMobileAds } from './web';
+
+// The test ads' code loads on first use; loaded here, it arrives within the load delay.
+beforeAll(async () => {
+  await Promise.all([import('./test-interstitial-ad'), import('./test-banner-view')]);
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -134,5 +139,38 @@ describe('WebMobileAds', () => {
 
     await banner.dispose();
     expect(screen.queryByRole('complementary')).toBeNull();
+  });
+
+  it('reports a failed load with the network error when the test ads cannot be downloaded', async () => {
+    vi.resetModules();
+    for (const code of ['./test-interstitial-ad', './test-banner-view']) {
+      vi.doMock(code, () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      });
+    }
+    try {
+      const { WebMobileAds: Ads } = await import('./web');
+      const ads = new Ads({ loadDelayMs: 400 });
+      const failures: AdError[] = [];
+      ads.loadInterstitial('ca-app-pub-0000000000000000/1111111111', {
+        onAdLoaded: () => failures.push({ code: -1, message: 'loaded' }),
+        onAdFailedToLoad: (error) => failures.push(error),
+      });
+      const banner = ads.createBannerAd({
+        adUnitId: 'ca-app-pub-0000000000000000/2222222222',
+        size: { width: 320, height: 50 },
+        listener: { onAdFailedToLoad: (_ad, error) => failures.push(error) },
+      });
+      await banner.load();
+      await vi.runAllTimersAsync();
+      expect(failures.map(({ code }) => code)).toEqual([2, 2]);
+      expect(failures[0]?.message).toContain('could not be loaded');
+      const container = document.body.appendChild(document.createElement('div'));
+      banner.attachView(container);
+      expect(container.childElementCount).toBe(0);
+    } finally {
+      vi.doUnmock('./test-interstitial-ad');
+      vi.doUnmock('./test-banner-view');
+    }
   });
 });

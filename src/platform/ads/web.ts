@@ -1,4 +1,5 @@
 // The browser has no mobile ads SDK: a development ad network serves clearly labelled test ads with the SDK's load, show, dismiss and impression callbacks.
+import { retryingLoad } from '../../toolkit/retrying-load';
 import type {
   AdsInitializationStatus,
   BannerAd,
@@ -6,8 +7,11 @@ import type {
   InterstitialLoadCallbacks,
   MobileAds,
 } from '.';
+import { networkErrorCode, type TestAdSurface, wait } from './test-ad-surface';
 import { TestBannerAd } from './test-banner-ad';
-import { type TestAdSurface, TestInterstitialAd } from './test-interstitial-ad';
+
+// The interstitial's code loads with the first one: the start shows none.
+const loadInterstitialCode = retryingLoad(() => import('./test-interstitial-ad'));
 
 /** How the development network behaves; the defaults suit the running app. */
 export interface WebMobileAdsOptions {
@@ -41,10 +45,11 @@ export class WebMobileAds implements MobileAds {
     return { adapterStatuses };
   }
 
+  /** A failed download of the ad's code is a failed load, with the network's error code. */
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    this.surface.setTimeout(
-      () => callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, this.surface)),
-      this.loadDelayMs,
+    Promise.all([loadInterstitialCode(), wait(this.surface, this.loadDelayMs)]).then(
+      ([{ TestInterstitialAd }]) => callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, this.surface)),
+      (error: Error) => callbacks.onAdFailedToLoad({ code: networkErrorCode, message: error.message }),
     );
   }
 
