@@ -27,7 +27,7 @@ import { WebShareSheet } from './share-sheet/web';
 import { WebTempFiles } from './temp-files/web';
 import { WebTrackingAuthorization } from './tracking-authorization/web';
 import { WebUrlLauncher } from './url-launcher/web';
-import { IframeWebViewFactory } from './web-view/web';
+import { DeferredWebViewFactory } from './web-view/deferred';
 
 /** Settings the browser facilities are made with. */
 export interface WebPlatformSettings {
@@ -69,7 +69,11 @@ export function createWebPlatform(settings: WebPlatformSettings): Platform {
     consent: new WebConsentPlatform(),
     gdprDialog: new WebGdprDialog(),
     trackingAuthorization: new WebTrackingAuthorization(),
-    webView: new IframeWebViewFactory({ assetUrl: (key) => assets.url(key) }),
+    // Fetched with the first web page shown: the start shows none.
+    webView: new DeferredWebViewFactory(async () => {
+      const { IframeWebViewFactory } = await import('./web-view/web');
+      return new IframeWebViewFactory({ assetUrl: (key) => assets.url(key) });
+    }),
     periodicTicker: new WebPeriodicTicker(),
     httpClients: new WebHttpClientFactory(),
     networkImages: new WebNetworkImages(),

@@ -75,6 +75,8 @@ export class FakeWebView implements WebViewHandle, MountedWebView {
 export class FakeWebViewFactory implements WebViewFactory {
   readonly views: FakeWebView[] = [];
 
+  async prepare(): Promise<void> {}
+
   create(container: HTMLElement, url: string, options: WebViewOptions, events: WebViewEvents): FakeWebView {
     const view = new FakeWebView(container, url, options, events);
     this.views.push(view);

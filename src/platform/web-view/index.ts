@@ -59,6 +59,8 @@ export interface MountedWebView {
 
 /** Shows web pages inside the app. */
 export interface WebViewFactory {
-  /** Creates a web view filling `container` and starts loading `url`. */
+  /** Fetches what creating a web view needs, where it is not at hand yet. */
+  prepare(): Promise<void>;
+  /** Creates a web view filling `container` and starts loading `url`; needs `prepare` done. */
   create(container: HTMLElement, url: string, options: WebViewOptions, events: WebViewEvents): MountedWebView;
 }

@@ -51,6 +51,8 @@ export interface IframeWebViewSettings {
 export class IframeWebViewFactory implements WebViewFactory {
   constructor(private readonly settings: IframeWebViewSettings) {}
 
+  async prepare(): Promise<void> {}
+
   create(
     container: HTMLElement,
     url: string,
