@@ -7,6 +7,8 @@ export const browserTestSettings = {
   globalSetup: ['e2e/support/global-setup.ts'],
   testTimeout: 60_000,
   hookTimeout: 60_000,
+  // A state that follows in a later frame can take seconds on a loaded machine.
+  expect: { poll: { timeout: 10_000 } },
   fileParallelism: true,
   maxWorkers: 4,
 } as const;
