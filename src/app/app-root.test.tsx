@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/build-app-config';
 import { dashboardRoute } from '../config/generated/ids';
@@ -23,10 +23,8 @@ describe('AppRoot', () => {
       platform,
       runApp: (view) => render(view),
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
-    const page = screen.getByRole('region', { name: 'Dashboard page' });
-    expect(page.querySelectorAll('[aria-label^="Music.0"]')).toHaveLength(4);
+    const page = await screen.findByRole('region', { name: 'Dashboard page' });
+    await waitFor(() => expect(page.querySelectorAll('[aria-label^="Music.0"]')).toHaveLength(4));
     expect(screen.getByRole('button', { name: 'Open the app in the store' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();

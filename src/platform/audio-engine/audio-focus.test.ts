@@ -16,18 +16,16 @@ function page() {
   return { focus, losses: () => losses, stop };
 }
 
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('BroadcastAudioFocus', () => {
   it('takes the focus from every other page, not from the page that asks', async () => {
     const [first, second, third] = [page(), page(), page()];
+    const losses = () => [first.losses(), second.losses(), third.losses()];
+    // The channel delivers in a later turn.
     second.focus.request();
-    await delivered();
-    expect([first.losses(), second.losses(), third.losses()]).toEqual([1, 0, 1]);
+    await expect.poll(losses).toEqual([1, 0, 1]);
     third.stop();
     first.focus.request();
-    await delivered();
-    expect([first.losses(), second.losses(), third.losses()]).toEqual([1, 1, 1]);
+    await expect.poll(losses).toEqual([1, 1, 1]);
   });
 
   it('without a channel, asks nobody and is never lost', () => {

@@ -43,8 +43,7 @@ describe('WebPeriodicTicker', () => {
     const subscription = worker.listen(() => ticks++);
     message.sendToMainThreadPort.postMessage(null);
     message.sendToMainThreadPort.postMessage(null);
-    await nextMessages();
-    expect(ticks).toBe(2);
+    await expect.poll(() => ticks).toBe(2);
 
     await subscription.cancel();
     message.sendToMainThreadPort.postMessage(null);
