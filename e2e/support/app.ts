@@ -1,5 +1,13 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { appUrl, backendRequests, collectErrors, newPhoneContext, type PhoneContextOptions } from './browser';
+import { expect } from 'vitest';
+import {
+  appUrl,
+  backendRequests,
+  collectErrors,
+  newPhoneContext,
+  type PhoneContextOptions,
+  pingReply,
+} from './browser';
 
 /** A page of the app opened at the start route, with its console errors collected. */
 export interface OpenedApp {
@@ -28,12 +36,14 @@ export async function openApp(
   await options.prepare?.(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
+  const printed: string[] = [];
+  page.on('console', (message) => void printed.push(message.text()));
   await page.goto(options.url ?? appUrl());
   await dashboardReady(page);
   const pings = backendRequests.get(context) ?? [];
   for (let waited = 0; pings.length === 0 && waited < 5000; waited += 50) await page.waitForTimeout(50);
-  // The reply is applied right after it arrives.
-  await page.waitForTimeout(100);
+  // Until the reply applies, interstitials may show: the app prints the reply just before it applies it.
+  if (pings.length > 0) await expect.poll(() => printed.includes(pingReply(options))).toBe(true);
   return { context, page, errors };
 }
 

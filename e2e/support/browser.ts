@@ -111,8 +111,7 @@ export async function newPhoneContext(
   backendRequests.set(context, requests);
   await context.route(`${backendOrigin}/**`, (route) => {
     requests.push(new URL(route.request().url()));
-    const reply = options.interstitials ? {} : { isEnabled: false };
-    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+    return route.fulfill({ contentType: 'application/json', body: pingReply(options) });
   });
   if (options.acceptedTerms) {
     await context.addInitScript(() => {
@@ -123,6 +122,11 @@ export async function newPhoneContext(
     });
   }
   return context;
+}
+
+/** The stand-in backend's reply, as JSON; the app prints it as it stands when it applies it. */
+export function pingReply(options: PhoneContextOptions): string {
+  return JSON.stringify(options.interstitials ? {} : { isEnabled: false });
 }
 
 /** Keeps every content security policy violation that a document of the context reports. */
