@@ -24,7 +24,7 @@ import type { Platform } from './platform';
 import { createOpenPreferences } from './preferences/web';
 import { WebRingtoneFacility } from './ringtone/web';
 import { WebShareSheet } from './share-sheet/web';
-import { WebTempFiles } from './temp-files/web';
+import { DeferredTempFiles } from './temp-files/deferred';
 import { WebTrackingAuthorization } from './tracking-authorization/web';
 import { WebUrlLauncher } from './url-launcher/web';
 import { DeferredWebViewFactory } from './web-view/deferred';
@@ -39,7 +39,8 @@ export interface WebPlatformSettings {
 
 /** The browser's implementations of every facility, made once at start-up. */
 export function createWebPlatform(settings: WebPlatformSettings): Platform {
-  const tempFiles = new WebTempFiles();
+  // Fetched at the first use: the start writes no temporary file.
+  const tempFiles = new DeferredTempFiles(async () => new (await import('./temp-files/web')).WebTempFiles());
   const deviceInfo = new WebDeviceInfo();
   const assets = new WebAssetBundle({ baseUrl: settings.baseUrl });
   return {
