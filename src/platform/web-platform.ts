@@ -4,7 +4,7 @@ import { WebAppExit } from './app-exit/web';
 import { WebAppLifecycle } from './app-lifecycle/web';
 import { WebAssetBundle } from './asset-bundle/web';
 import { BroadcastAudioFocus } from './audio-engine/audio-focus';
-import { webAudioEngineFactory } from './audio-engine/web';
+import { deferredAudioEngineFactory } from './audio-engine/deferred';
 import { WebAudioService } from './audio-service/web';
 import { WebBackgroundWorker } from './background-worker/web';
 import { WebConsentPlatform } from './consent/web';
@@ -55,10 +55,13 @@ export function createWebPlatform(settings: WebPlatformSettings): Platform {
     shareSheet: new WebShareSheet(),
     appExit: new WebAppExit(),
     appLifecycle: new WebAppLifecycle(),
-    audioEngine: webAudioEngineFactory({
-      assetUrl: (path) => assets.url(path),
-      audioFocus: new BroadcastAudioFocus(),
-    }),
+    // Fetched with the first playback: the start plays nothing.
+    audioEngine: deferredAudioEngineFactory(async () =>
+      (await import('./audio-engine/web')).webAudioEngineFactory({
+        assetUrl: (path) => assets.url(path),
+        audioFocus: new BroadcastAudioFocus(),
+      }),
+    ),
     audioService: new WebAudioService({ resolveFileUri: (uri) => tempFiles.resolveFileUri(uri) }),
     assets,
     tempFiles,

@@ -30,14 +30,18 @@ export function audioServiceConfig(packageId: string): AudioServiceConfig {
   };
 }
 
-/** (Re)starts the background audio service with a new playlist handler for these tracks and answers it. */
-export function startAudioService(
+/**
+ * (Re)starts the background audio service with a new playlist handler for these tracks and answers it.
+ * Fails, starting nothing, when the engine's code cannot be fetched.
+ */
+export async function startAudioService(
   deps: AudioServiceDeps,
   continuousPlayback: boolean,
   nowPlayingController: NowPlayingPageController,
   startIndex: number,
   tracks: readonly MediaItem[],
 ): Promise<PlaylistAudioHandler> {
+  await deps.audioEngine.prepare();
   return deps.audioService.start(
     audioServiceConfig(deps.packageId),
     () =>

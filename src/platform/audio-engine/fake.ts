@@ -258,5 +258,5 @@ export function fakeAudioEngineFactory(options: FakeAudioEngineOptions = {}): Fa
     engines.push(engine as FakeAudioEngine);
     return engine;
   };
-  return Object.assign(factory, { engines });
+  return Object.assign(factory, { engines, prepare: async () => {} });
 }

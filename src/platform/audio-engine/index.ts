@@ -135,5 +135,8 @@ export interface AudioEngine<T = unknown> {
   shuffle(): Promise<void>;
 }
 
-/** Makes a new engine. */
-export type AudioEngineFactory = <T>() => AudioEngine<T>;
+/** Makes new engines, once `prepare` has fetched what making one needs (where it is not at hand yet). */
+export interface AudioEngineFactory {
+  <T>(): AudioEngine<T>;
+  prepare(): Promise<void>;
+}

@@ -30,5 +30,5 @@ export function createWebAudioEngine<T>(options: WebAudioEngineOptions = {}): Au
 
 /** The factory of browser audio engines, each on its own element. */
 export function webAudioEngineFactory(options: WebAudioEngineOptions = {}): AudioEngineFactory {
-  return <T>() => createWebAudioEngine<T>(options);
+  return Object.assign(<T>() => createWebAudioEngine<T>(options), { prepare: async () => {} });
 }
