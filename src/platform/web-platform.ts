@@ -5,7 +5,7 @@ import { WebAppLifecycle } from './app-lifecycle/web';
 import { WebAssetBundle } from './asset-bundle/web';
 import { BroadcastAudioFocus } from './audio-engine/audio-focus';
 import { deferredAudioEngineFactory } from './audio-engine/deferred';
-import { WebAudioService } from './audio-service/web';
+import { DeferredAudioService } from './audio-service/deferred';
 import { WebBackgroundWorker } from './background-worker/web';
 import { WebConsentPlatform } from './consent/web';
 import { WebDeviceInfo } from './device-info/web';
@@ -62,7 +62,11 @@ export function createWebPlatform(settings: WebPlatformSettings): Platform {
         audioFocus: new BroadcastAudioFocus(),
       }),
     ),
-    audioService: new WebAudioService({ resolveFileUri: (uri) => tempFiles.resolveFileUri(uri) }),
+    // Fetched at the first start of playback.
+    audioService: new DeferredAudioService(async () => {
+      const { WebAudioService } = await import('./audio-service/web');
+      return new WebAudioService({ resolveFileUri: (uri) => tempFiles.resolveFileUri(uri) });
+    }),
     assets,
     tempFiles,
     backgroundWorker: new WebBackgroundWorker(),
