@@ -43,14 +43,24 @@ describe('drawer', () => {
       const box = await boxOf(paper);
       return box.x + box.width;
     };
+    /** The paper's end once it has moved to where `moved` holds and rests there: the same in two readings. */
+    const restingPaperEnd = async (moved: (end: number) => boolean) => {
+      let last = Number.NaN;
+      await expect
+        .poll(async () => {
+          const previous = last;
+          last = await paperEnd();
+          return moved(last) && last === previous;
+        })
+        .toBe(true);
+      return last;
+    };
     const entries = await historyLength(page);
 
-    // Touch moves reach the page once a frame: each position is read once the last has arrived.
+    // Touch moves reach the page once a frame: each position is read once the last has been drawn.
     const opening = await touchDown(page, { x: 4, y: 500 });
     await opening.moveTo({ x: 120, y: 500 });
-    await page.waitForTimeout(100);
-    const atFirst = await paperEnd();
-    expect(atFirst).toBeGreaterThan(100);
+    const atFirst = await restingPaperEnd((end) => end > 100);
     await opening.moveTo({ x: 220, y: 500 });
     // Within 5 of the finger's 100: the moves land at fractional points.
     await expect.poll(paperEnd).toBeCloseTo(atFirst + 100, -1);
@@ -62,9 +72,7 @@ describe('drawer', () => {
 
     const closing = await touchDown(page, { x: 280, y: 500 });
     await closing.moveTo({ x: 250, y: 500 });
-    await page.waitForTimeout(100);
-    const closingFrom = await paperEnd();
-    expect(closingFrom).toBeLessThan(304);
+    const closingFrom = await restingPaperEnd((end) => end < 304);
     await closing.moveTo({ x: 150, y: 500 });
     await expect.poll(paperEnd).toBeCloseTo(closingFrom - 100, -1);
     // Let go past half its width, it closes.

@@ -312,15 +312,14 @@ describe('views on network images', () => {
     await show(page, { thumbnails: [], iconUrl: images.url(path('icon')) });
     const icon = page.getByRole('button', { name: 'Icon promotion' }).locator('svg');
     await icon.locator('image').waitFor({ state: 'attached' });
-    await page.waitForTimeout(100);
+    // The red disc is drawn white (the icon colour) on the blue theme colour, which shows at the corners;
+    // the image is drawn once it has decoded, a frame or more after it is attached.
+    await expect.poll(() => pixels(icon)).toEqual({ centre: [255, 255, 255], corner: [0x27, 0x73, 0xff] });
     await keepScreenshot(page, 'network-image-promotion-icon');
-    // The red disc is drawn white (the icon colour) on the blue theme colour, which shows at the corners.
-    expect(await pixels(icon)).toEqual({ centre: [255, 255, 255], corner: [0x27, 0x73, 0xff] });
     await show(page, { thumbnails: [], iconUrl: images.url(path('missing-icon')) });
     await page.waitForFunction(() => document.querySelector('svg image') === null);
-    await page.waitForTimeout(100);
+    await expect.poll(() => pixels(icon)).toEqual({ centre: [0x27, 0x73, 0xff], corner: [0x27, 0x73, 0xff] });
     expect(hits('missing-icon')).toBe(1);
-    expect(await pixels(icon)).toEqual({ centre: [0x27, 0x73, 0xff], corner: [0x27, 0x73, 0xff] });
     expect(await icon.boundingBox()).toMatchObject({ width: 50, height: 50 });
   });
 });
