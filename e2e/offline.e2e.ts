@@ -69,6 +69,24 @@ describe('the installed app without a network', () => {
   });
 });
 
+/**
+ * Waits, from a blank page of the context, until the waiting worker of the new build has taken over from
+ * the old one, which it does once the old build's last page has closed: a start from then on is the next
+ * start. (A start made while it takes over could be answered by both.)
+ */
+async function newBuildActive(blank: Page): Promise<void> {
+  const session = await blank.context().newCDPSession(blank);
+  const statuses = new Map<string, string>();
+  session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const version of versions) statuses.set(version.versionId, version.status);
+  });
+  await session.send('ServiceWorker.enable');
+  await expect
+    .poll(() => [...statuses.values()].sort(), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining(['activated', 'redundant']));
+  await session.detach();
+}
+
 /** The script index.html starts the build with: names the build. */
 const entryScript = (page: Page) =>
   page.evaluate(
@@ -137,6 +155,7 @@ describe('a new build', () => {
 
     await page.close();
     const restarted = await context.newPage();
+    await newBuildActive(restarted);
     await restarted.goto(host.url);
     await dashboardReady(restarted);
     expect(await entryScript(restarted)).toBe(nextEntry);
