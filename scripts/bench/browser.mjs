@@ -46,9 +46,13 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Opens a player page ("Music.01" unless told) from the dashboard, closing a test interstitial that shows first. */
+/**
+ * Opens a player page ("Music.01" unless told) from the dashboard once the app has drawn it (the prerendered
+ * frame takes no taps), closing a test interstitial that shows first. A tile's name starts with its title.
+ */
 export async function openStoredPlayer(page, tile = 'Music.01') {
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.waitForFunction(() => performance.getEntriesByName('dashboard-first-paint').length > 0);
+  await page.getByRole('button', { name: tile }).click();
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await ad.or(play).first().waitFor();
